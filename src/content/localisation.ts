@@ -1,0 +1,43 @@
+import { shallowRef } from 'vue'
+
+/** One language's texts: inner nodes map keys to children, leaves are texts. */
+export interface TextTree {
+  readonly [key: string]: string | TextTree
+}
+
+const tables = new Map<string, TextTree>()
+// Reactive, so that every text drawn through lookupText follows a change of language at once.
+const current = shallowRef('')
+
+export function addTable(code: string, table: TextTree): void {
+  tables.set(code, table)
+}
+
+export function hasLocale(code: string): boolean {
+  return tables.has(code)
+}
+
+export function setLocale(code: string): void {
+  current.value = code
+}
+
+export function currentLocale(): string {
+  return current.value
+}
+
+/**
+ * The text at a key path of the current table, with `{name}` placeholders filled in.
+ * A path the table lacks gives the path itself; no other language is consulted.
+ */
+export function lookupText(path: string, params?: Readonly<Record<string, number>>): string {
+  let node: string | TextTree | undefined = tables.get(current.value)
+  for (const key of path.split('.')) {
+    if (node === undefined || typeof node === 'string' || !Object.hasOwn(node, key)) return path
+    node = node[key]
+  }
+  if (typeof node !== 'string') return path
+  if (!params) return node
+  return node.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.hasOwn(params, name) ? String(Math.trunc(params[name])) : whole,
+  )
+}

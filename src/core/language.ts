@@ -1,0 +1,20 @@
+import { addTable, hasLocale, setLocale } from '@/content/localisation'
+import { stringTables } from '@/content/tables'
+import { AppConfig } from './AppConfig'
+
+/** The device tag's first two letters when a table is registered under them, else the default. */
+export function detectLanguage(deviceTag: string, registered: (code: string) => boolean): string {
+  const code = deviceTag.slice(0, 2)
+  return code.length === 2 && registered(code) ? code : AppConfig.defaultLanguage
+}
+
+/** The language the user picked, else the detected one; the detected language is never stored. */
+export function startLanguage(stored: string | undefined, deviceTag: string, registered: (code: string) => boolean): string {
+  return stored ? stored : detectLanguage(deviceTag, registered)
+}
+
+/** The localisation step of start-up: registers every table and makes the start language current. */
+export function localisationStep(stored: string | undefined, deviceTag: string): void {
+  for (const [code, table] of stringTables) addTable(code, table)
+  setLocale(startLanguage(stored, deviceTag, hasLocale))
+}

@@ -1,0 +1,59 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import { Dialog, Quasar } from 'quasar'
+import iconSet from 'quasar/icon-set/svg-material-icons'
+import 'quasar/dist/quasar.prod.css'
+import '@/content/theme.css'
+import { createScreenMap, screenMapKey } from '@/navigation/screenMap'
+import { restoreSavedState, startSaving, useAuthStore, usePreferencesStore, useSkillsStore } from '@/store'
+import App from './App.vue'
+import { deviceBridgeKey } from './bridge'
+import { createCapacitorBridge } from './capacitorBridge'
+import { preferencesStore } from './keyValueStore'
+import { localisationStep } from './language'
+
+async function start() {
+  const bridge = await createCapacitorBridge()
+  const app = createApp(App)
+  app.use(Quasar, {
+    plugins: { Dialog },
+    iconSet,
+    config: {
+      brand: { primary: '#67ccf6' },
+      // the bridge owns the back button; Quasar's own handler would act a second time
+      capacitor: { backButton: false },
+    },
+  })
+
+  // The saved state is in the store before anything reads it.
+  const pinia = createPinia()
+  app.use(pinia)
+  await restoreSavedState(pinia, preferencesStore)
+  startSaving(pinia, preferencesStore)
+  const auth = useAuthStore(pinia)
+  const skills = useSkillsStore(pinia)
+
+  const screenMap = createScreenMap({
+    facts: () => ({
+      username: !!auth.user.username,
+      run: skills.skilllHasBeenPerformed,
+      skillState: skills.data.skillState,
+    }),
+    exit: () => bridge.exitApp(),
+    clearRun: () => skills.clearCompletedSkills(),
+  })
+  app.provide(deviceBridgeKey, bridge)
+  app.provide(screenMapKey, screenMap)
+
+  localisationStep(usePreferencesStore(pinia).settings.language, bridge.languageTag())
+
+  bridge.on('deviceready', async () => {
+    app.use(screenMap.router)
+    // The guard's verdict on the first move picks the first screen before the root view is built.
+    await screenMap.start()
+    bridge.on('backbutton', () => screenMap.deviceBack())
+    app.mount('#app')
+  })
+}
+
+void start()

@@ -1,0 +1,175 @@
+import { inject, type InjectionKey } from 'vue'
+import { Dialog } from 'quasar'
+import {
+  createMemoryHistory,
+  createRouter,
+  START_LOCATION,
+  type RouteLocationNormalized,
+  type Router,
+} from 'vue-router'
+import { lookupText } from '@/content/localisation'
+import { judge, type GuardFacts } from './guard'
+import { Paths, routes, type RouteName, type ScreenMeta } from './routes'
+
+export interface ScreenMapDeps {
+  /** what the guard reads from the store, at the moment it judges */
+  facts(): GuardFacts
+  /** closes the app (the guard's exit verdict) */
+  exit(): void
+  /** empties the run's completed skills (abort confirmed) */
+  clearRun(): void
+}
+
+export interface ScreenMap {
+  readonly router: Router
+  /** the app's first move, from the start location to itself; the guard picks the first screen */
+  start(): Promise<void>
+  navigateTo(name: RouteName): Promise<void>
+  replace(name: RouteName): Promise<void>
+  /** moves back n history entries; more entries than exist go nowhere */
+  back(n: number): Promise<void>
+  abort(): void
+  current(): { path: string; meta: ScreenMeta }
+  /** the history's entries and the position of the current one */
+  history(): { entries: readonly string[]; position: number }
+  /** the device back button: closes the overlay on top, if any, else moves back one entry */
+  deviceBack(): void
+  /** lets an open dialog or drawer take the next device back press; returns its release */
+  holdBackButton(close: () => void): () => void
+}
+
+type Move = { kind: 'push' } | { kind: 'replace' } | { kind: 'back'; n: number }
+
+export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
+  // The router is the screen engine; the history of visited screens is this map's own list. Every
+  // move is handed to the router as a replace, so its in-memory history holds just the current
+  // entry and never clamps or replays a move that this list has not already judged possible.
+  const router = createRouter({ history: createMemoryHistory(), routes })
+  const entries: string[] = [Paths.start]
+  let position = 0
+  let moving: Move | null = null
+  let settle: (() => void) | null = null
+  const backHolders: Array<() => void> = []
+
+  router.beforeEach((to, from) => {
+    // The engine's own entry into the start location is not one of the app's moves.
+    if (from === START_LOCATION) return true
+    const verdict = judge(to.path, from.path, deps.facts())
+    switch (verdict.kind) {
+      case 'through':
+        return true
+      case 'refuse':
+        return false
+      case 'exit':
+        deps.exit()
+        return false
+      case 'redirect':
+        // judged again, still from the screen that was current before the move
+        return { path: verdict.to, force: true }
+    }
+  })
+
+  router.afterEach((to: RouteLocationNormalized, _from, failure) => {
+    const move = moving
+    if (!failure && move) record(move, to.fullPath, to.redirectedFrom !== undefined)
+    if (!failure) window.scrollTo(0, 0)
+    const done = settle
+    moving = null
+    settle = null
+    done?.()
+  })
+
+  function record(move: Move, path: string, redirected: boolean) {
+    if (move.kind === 'back') position -= move.n
+    if (move.kind === 'replace' && !redirected) {
+      entries[position] = path
+    } else if (move.kind === 'push' || redirected) {
+      // a redirect is pushed from where the requested move left the history
+      entries.splice(position + 1)
+      entries.push(path)
+      position += 1
+    }
+  }
+
+  function run(move: Move, target: string): Promise<void> {
+    // One move at a time: a second tap that asks for a move while one is under way is dropped.
+    if (moving) return Promise.resolve()
+    moving = move
+    return new Promise<void>((resolve) => {
+      settle = resolve
+      router.replace({ path: target, force: true }).then(
+        (failure) => {
+          // a failure before any guard ran (none expected) still releases the move
+          if (failure && moving === move) {
+            moving = null
+            settle = null
+            resolve()
+          }
+        },
+        () => {
+          moving = null
+          settle = null
+          resolve()
+        },
+      )
+    })
+  }
+
+  const pathOf = (name: RouteName) => router.resolve({ name }).path
+
+  const map: ScreenMap = {
+    router,
+    async start() {
+      await router.isReady()
+      await run({ kind: 'push' }, Paths.start)
+    },
+    navigateTo: (name) => run({ kind: 'push' }, pathOf(name)),
+    replace: (name) => run({ kind: 'replace' }, pathOf(name)),
+    back(n) {
+      if (!Number.isInteger(n) || n < 1 || n > position) return Promise.resolve()
+      return run({ kind: 'back', n }, entries[position - n])
+    },
+    abort() {
+      const dialog = Dialog.create({
+        title: lookupText('skill_exit'),
+        ok: { label: lookupText('OK'), color: 'primary', flat: true },
+        cancel: { label: lookupText('cancel'), color: 'primary', flat: true },
+      })
+      const release = map.holdBackButton(() => dialog.hide())
+      dialog
+        .onOk(() => {
+          const steps = map.current().meta.steps
+          if (steps === undefined) return
+          deps.clearRun()
+          void map.back(steps)
+        })
+        .onDismiss(release)
+    },
+    current() {
+      const route = router.currentRoute.value
+      return { path: route.path, meta: route.meta }
+    },
+    history: () => ({ entries: [...entries], position }),
+    deviceBack() {
+      const close = backHolders[backHolders.length - 1]
+      if (close) close()
+      else void map.back(1)
+    },
+    holdBackButton(close) {
+      backHolders.push(close)
+      return () => {
+        const i = backHolders.lastIndexOf(close)
+        if (i >= 0) backHolders.splice(i, 1)
+      }
+    },
+  }
+  return map
+}
+
+export const screenMapKey: InjectionKey<ScreenMap> = Symbol('screenMap')
+
+export function useScreenMap(): ScreenMap {
+  const map = inject(screenMapKey)
+  if (!map) throw new Error('the screen map is provided by the root view')
+  return map
+}

@@ -1,0 +1,19 @@
+import { defineStore } from 'pinia'
+import { ref } from 'vue'
+import type { Settings } from './records'
+
+export const usePreferencesStore = defineStore('preferences', () => {
+  const settings = ref<Settings>({ notificationsEnabled: false })
+
+  function setNotificationsEnabled(notificationsEnabled: boolean) {
+    settings.value = { ...settings.value, notificationsEnabled }
+  }
+  function setLanguage(language: string) {
+    settings.value = { ...settings.value, language }
+  }
+  function setLastDateUsed(lastDateUsed: Date) {
+    settings.value = { ...settings.value, lastDateUsed }
+  }
+
+  return { settings, setNotificationsEnabled, setLanguage, setLastDateUsed }
+})

@@ -1,0 +1,95 @@
+export enum SkillState {
+  INTRO = 'INTRO',
+  STARTED = 'STARTED',
+  FINISHED = 'FINISHED',
+}
+
+export interface HistoryEntry {
+  date: Date
+  emotion: number
+  /** a tension 0..10, unlike the band of the skill record */
+  tensionLevel: number
+  time: number
+}
+
+export interface Skill {
+  id: number
+  name: string
+  thumb: string
+  pictures: string[]
+  video: string
+  /** the band, 0 or 1 */
+  tensionLevel: number
+  history: HistoryEntry[]
+}
+
+/** Before the first pick the selected skill is a bare record with an empty name. */
+export type SelectedSkill = Skill | { name: string }
+
+export interface Emotion {
+  id: number
+  name: string
+}
+
+export interface TimerReading {
+  value?: string
+  seconds?: number
+}
+
+export interface User {
+  username?: string
+}
+
+export interface Settings {
+  notificationsEnabled: boolean
+  language?: string
+  lastDateUsed?: Date
+}
+
+export interface SkillData {
+  skillState: SkillState
+  skillSelected: SelectedSkill
+}
+
+export interface EmotionData {
+  tensionSelected: number
+  emotionSelected?: number
+  tensionSelectorActive?: boolean
+  tensionNotificationDate?: Date | null
+}
+
+/** The four modules' state, field for field as the saved document holds it. */
+export interface AppState {
+  auth: { user: User }
+  preferences: { settings: Settings }
+  skills: {
+    list: Skill[]
+    completed: Skill[]
+    scroll: number
+    data: SkillData
+    timer: TimerReading
+  }
+  emotions: {
+    list: Emotion[]
+    data: EmotionData
+  }
+}
+
+export function initialState(): AppState {
+  return {
+    auth: { user: {} },
+    preferences: { settings: { notificationsEnabled: false } },
+    skills: {
+      list: [],
+      completed: [],
+      scroll: 0,
+      data: { skillState: SkillState.INTRO, skillSelected: { name: '' } },
+      timer: {},
+    },
+    emotions: { list: [], data: { tensionSelected: 5 } },
+  }
+}
+
+export function isFullSkill(skill: SelectedSkill): skill is Skill {
+  return 'id' in skill
+}

@@ -1,0 +1,87 @@
+import { defineStore } from 'pinia'
+import { computed, ref } from 'vue'
+import { AppConfig } from '@/core/AppConfig'
+import { lookupText } from '@/content/localisation'
+import { myCurrentSkills, skillsByTensionLevel } from './ordering'
+import { SkillState, type SelectedSkill, type Skill, type SkillData, type TimerReading } from './records'
+
+export const useSkillsStore = defineStore('skills', () => {
+  const list = ref<Skill[]>([])
+  const completed = ref<Skill[]>([])
+  const scroll = ref(0)
+  const data = ref<SkillData>({ skillState: SkillState.INTRO, skillSelected: { name: '' } })
+  const timer = ref<TimerReading>({})
+
+  // Getters are computed values; those that take an argument give a function.
+  const skilllHasBeenPerformed = computed(() => completed.value.length > 0)
+  const getSkillsByTensionLevel = computed(() => (band: number) => skillsByTensionLevel(list.value, band))
+  const getMyCurrentSkills = computed(() => myCurrentSkills(list.value))
+  const skillName = computed(() => lookupText(`skill_list.${data.value.skillSelected.name}`))
+  // Before the stopwatch's first reading there is no value: show its resting text.
+  const skillTimerText = computed(() => `${skillName.value} - ${timer.value.value ?? AppConfig.startingTimerValue}`)
+
+  function setSkillList(skills: readonly Skill[]) {
+    list.value = skills.map(copySkill)
+  }
+  function addSkillHistory(entry: { id: number; date: Date; emotion: number; tensionLevel: number; time: number }) {
+    const position = list.value.findIndex((s) => s.id === entry.id)
+    if (position < 0) return
+    const skill = list.value[position]
+    const copy: Skill = {
+      ...skill,
+      history: [
+        ...skill.history,
+        { date: entry.date, emotion: entry.emotion, tensionLevel: entry.tensionLevel, time: entry.time },
+      ],
+    }
+    list.value = list.value.with(position, copy)
+  }
+  function setSelectedSkill(skill: SelectedSkill) {
+    data.value = { ...data.value, skillSelected: copySelected(skill) }
+  }
+  function setSkillState(skillState: SkillState) {
+    data.value = { ...data.value, skillState }
+  }
+  function addCompletedSkill(skill: Skill) {
+    completed.value = [...completed.value, copySkill(skill)]
+  }
+  function setSkillsScroll(offset: number) {
+    scroll.value = offset
+  }
+  function setTimer(reading: TimerReading) {
+    timer.value = { ...reading }
+  }
+  function clearCompletedSkills() {
+    completed.value = []
+  }
+
+  return {
+    list,
+    completed,
+    scroll,
+    data,
+    timer,
+    skilllHasBeenPerformed,
+    getSkillsByTensionLevel,
+    getMyCurrentSkills,
+    skillName,
+    skillTimerText,
+    setSkillList,
+    addSkillHistory,
+    setSelectedSkill,
+    setSkillState,
+    addCompletedSkill,
+    setSkillsScroll,
+    setTimer,
+    clearCompletedSkills,
+  }
+})
+
+/** The store keeps copies of records handed to it, so that nothing outside can change its state. */
+function copySkill(skill: Skill): Skill {
+  return { ...skill, pictures: [...skill.pictures], history: skill.history.map((h) => ({ ...h })) }
+}
+
+function copySelected(skill: SelectedSkill): SelectedSkill {
+  return 'id' in skill ? copySkill(skill) : { ...skill }
+}
