@@ -30,7 +30,8 @@ export async function createCapacitorBridge(): Promise<DeviceBridge> {
     await App.addListener('backButton', () => events.emit('backbutton'))
   } else {
     // One browser entry of the app's own catches the back button; it is put back at once.
-    history.pushState({ [BACK_MARKER]: true }, '')
+    // After a reload the page already stands on it.
+    if (!(history.state as Record<string, unknown> | null)?.[BACK_MARKER]) history.pushState({ [BACK_MARKER]: true }, '')
     window.addEventListener('popstate', () => {
       if (leaving) return
       history.pushState({ [BACK_MARKER]: true }, '')

@@ -10,7 +10,10 @@ import App from './App.vue'
 import { deviceBridgeKey } from './bridge'
 import { createCapacitorBridge } from './capacitorBridge'
 import { preferencesStore } from './keyValueStore'
+import { openExternalKey, openExternalWithPlatform } from './externalLink'
 import { localisationStep } from './language'
+import { createNotificationService } from '@/reminders/capacitorNotifications'
+import { notificationServiceKey } from '@/reminders/notificationService'
 
 async function start() {
   const bridge = await createCapacitorBridge()
@@ -44,13 +47,15 @@ async function start() {
   })
   app.provide(deviceBridgeKey, bridge)
   app.provide(screenMapKey, screenMap)
+  app.provide(notificationServiceKey, createNotificationService(bridge))
+  app.provide(openExternalKey, openExternalWithPlatform)
 
   localisationStep(usePreferencesStore(pinia).settings.language, bridge.languageTag())
 
   bridge.on('deviceready', async () => {
-    app.use(screenMap.router)
     // The guard's verdict on the first move picks the first screen before the root view is built.
     await screenMap.start()
+    app.use(screenMap.router)
     bridge.on('backbutton', () => screenMap.deviceBack())
     app.mount('#app')
   })

@@ -120,7 +120,8 @@ export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
   const map: ScreenMap = {
     router,
     async start() {
-      await router.isReady()
+      // The engine first enters the start location itself (nothing is shown there).
+      if (router.currentRoute.value === START_LOCATION) await router.replace(Paths.start)
       await run({ kind: 'push' }, Paths.start)
     },
     navigateTo: (name) => run({ kind: 'push' }, pathOf(name)),

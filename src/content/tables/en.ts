@@ -1,10 +1,218 @@
-// Provisional English table: the full tables replace it.
-export default {
+import type { StringTable } from './StringTable'
+
+// The texts below are shipped as they stand, odd spellings included.
+const en: StringTable = {
+  about: 'About MERIDO',
+  about_paragraph_title: 'MERIDO – Managing-Emotions-Regulating-Impulses-Daily',
+  about_text:
+    'Welcome to MERIDO!' +
+    '<br/><br/>' +
+    'MERIDO is part of a programme that helps young people cope with stress and strong emotions. ' +
+    'The team behind the programme developed it for young people, and it is offered in schools, ' +
+    'youth groups and counselling centres.' +
+    '<br/><br/>' +
+    'Learning skills is one element of the programme. This app supports you in practising them ' +
+    'in your everyday life.' +
+    '<br/><br/>' +
+    '<span class="highlighted">Skills are activities that help you bring down tension quickly.</span> ' +
+    'Some work through the body, like sport or cold water; some through the senses, like strong ' +
+    'tastes, smells or sounds; others through distraction and pleasant activities.' +
+    '<br/><br/>' +
+    'Choose your favourite skills and practise them consciously and regularly, so that they are ' +
+    'at hand when you need them.' +
+    '<br/><br/>' +
+    'Every skill is shown in pictures, which makes it easy to learn, and everything is available ' +
+    'in several languages.' +
+    '<br/><br/>' +
+    'Sometimes stress and emotions become so overwhelming that it is hard to think clearly. In ' +
+    'such moments we may do things we regret later, get into fights or even hurt ourselves.' +
+    '<br/><br/>' +
+    'MERIDO would like to give you a little support in these moments: to notice your tension and ' +
+    'to bring it down step by step.' +
+    '<br/><br/>' +
+    "If you would like to learn more, visit the programme's web site. Where they are offered, you " +
+    'can also join group or individual courses. You are not alone!' +
+    '<br/><br/>' +
+    '<span class="pe-section__important">This app does not replace the help of therapists and ' +
+    'physicians. If you feel permanently burdened, please seek professional help.</span>',
+  built_by: 'built by',
   cancel: 'Cancel',
-  skill_exit: 'Are you sure you want to END TRAINING?',
+  contact: 'Contact',
   continue: 'Continue',
+  end_training: 'End training',
+  feel_how: 'how are you',
+  feeling_im: 'I feel',
+  great_job: 'Great job today',
+  hi: 'Hi',
+  home: 'Home',
+  language: 'Language',
+  skills_completed_amount: '{count} skill(s)',
+  skill_choose: 'Choose a skill',
+  skill_help: 'Skill help',
+  skill_completed: 'You completed',
+  skill_completed_success_message: 'Great job. <br/> Skill completed',
+  skill_exit: 'Are you sure you want to END TRAINING?',
+  skill_finish: 'Finish',
+  skill_pause: 'Pause',
+  skill_restart: 'Restart',
+  skill_resume: 'Resume',
+  skill_start: 'Start',
+  skill_help_title: 'What are skills?',
+  skill_help_content:
+    'Skills are abilities, ideas, thoughts or actions that help you in the short term to bring ' +
+    'down strong tension and to get through a difficult moment without making things worse.' +
+    '<br/><br/>' +
+    'Skills help more the more regularly you train them. Choose your favourite skills and train ' +
+    'them consciously and regularly, so that they work when you need them most.',
+  skills_achieved: 'Skills <br/> achieved',
+  skills_all: 'All skills',
+  skills_mine: 'My current skills',
+  tension: 'Tension',
   tension_how_much: 'How tense do you feel?',
   tension_how_much_now: 'How tense do you feel now?',
-  skill_list: { tea: 'Tea', bite_lemon: 'Bite lemon' },
-  emotion_list: { start: '...' },
-} as const
+  username_max_hint: 'max 15',
+  walkthrough_skip: 'Skip',
+  walkthrough_start: 'Start',
+  welcome_enter_nickname: 'Enter a nickname',
+  welcome_label: 'Welcome',
+
+  skill_list: {
+    juggling_balls: 'Juggling balls',
+    clapping_hands: 'Clapping hands',
+    breathing_exercise_count: 'Breathing exercise',
+    moving_on_music: 'Moving on music',
+    smile: 'Smile / Laugh',
+    cold_shower: 'Cold shower',
+    cold_water_facesplash: 'Cold water facesplash',
+    ice_forehead: 'Ice cube on the forehead',
+    ice_mouth: 'Ice cube on the wrists',
+    running: 'Running',
+    running_stairs: 'Running on stairs',
+    fast_walking: 'Fast walking',
+    dumbbells: 'Dumbbells',
+    boxing: 'Boxing',
+    basketball: 'Basketball',
+    pushups: 'Push-ups',
+    sit_ups: 'Sit-ups',
+    listen_music: 'Listening to favourite music',
+    play_music: 'Playing music',
+    singing: 'Singing',
+    nature_sounds: 'Nature sounds',
+    tapping_rythm: 'Tapping rhythm',
+    pleasant_posture: 'Pleasant posture',
+    anti_stress_ball: 'Anti-stress ball',
+    tea: 'Tea',
+    candy: 'Candy',
+    soft_drink: 'Soft drink',
+    peppermint: 'Chewing gum',
+    watch_sky: 'Watching the sky',
+    going_beautiful_place: 'Going to a beautiful place',
+    watch_movie: 'Watching favourite movie',
+    pleasant_smell:
+      'Pleasant smell (e.g. showergel, freshley washed clothes, delicious meal, toothpaste)',
+    praying: 'Praying',
+    chew_bubble_gum: 'Chew bubble gum',
+    bite_lemon: 'Bite lemon',
+    drawing: 'Draw',
+    eat_favorite_dish: 'Eat favorite dish',
+    eat_fruit: 'Eat fruit',
+    game: 'Play a game',
+    take_photos: 'Take photos',
+
+    fingergame: 'Fingergame',
+    motion_memory: 'Motion memory',
+    roomsearch: 'Roomsearch',
+    recognizing_changes: 'Recognizing changes',
+    excersie_five_senses: '5-4-3-2-1 exercise of 5 senses',
+    dancing: 'Dancing',
+    pmr: 'PMR (Progressive Muscle Relaxation)',
+    abdominal_breathing: 'Deep abdominal breathing',
+    abdominal_breathing_muscle_tension:
+      'Deep abdominal breathing with muscle tension and relaxation',
+    soft_pillow_touch: 'Soft pillow touch',
+    shower: 'Shower',
+    warm_pillow: 'Warm pillow',
+    eating: 'Eating favourite dish',
+    fruit: 'Fruit',
+    watch_picture: 'Watch or take pictures',
+    watch_nature: 'Watching the nature',
+    beating_knot: 'Beating knot',
+    accepting_reality: 'Accepting the reality',
+    self_encouregment: 'Self-encouregment sentences',
+    getting_support: 'Getting support',
+    innersafe_place: 'Inner safe place',
+    distracting_thoughts: 'Distracting thoughts',
+    fantasy: 'Fantasy',
+    positiveness: 'Positive emotion, positive thoughts, self encouragement',
+  },
+
+  emotion_list: {
+    start: '...',
+    ok: 'OK',
+    love: 'Love',
+    joy: 'Joy',
+    sad: 'Sadness',
+    anxious: 'Anxious',
+    lonely: 'Loneliness',
+    disgust: 'Disgust',
+    guilty: 'Guilt',
+    shame: 'Shame',
+    tensed: 'Tensed',
+    afraid: 'Fear',
+    angry: 'Anger',
+  },
+
+  language_list: {
+    german: 'Deutsch',
+    english: 'English',
+    spanish: 'Español',
+    french: 'Français',
+    hungarian: 'Magyar',
+    italian: 'Italiano',
+    polish: 'Polski',
+    romanian: 'Română',
+    arabic: 'عربى',
+  },
+
+  walkthrough: {
+    slide_1: {
+      title: 'Be aware of stress',
+      text: 'Notice when your emotions take control of you and decide to counteract',
+    },
+    slide_2: {
+      title: 'Release stress',
+      text: 'Choose from a set of skills to gradually reduce your level of tension',
+    },
+    slide_3: {
+      title: 'Feel better',
+      text: 'Repeat the exercise until your level of stress is reduced. Our app helps you practise.',
+    },
+  },
+
+  notification: {
+    title: 'MERIDO thinks of you',
+    title_timer: 'You MERIDO timer',
+    content_timer: 'is still running for:',
+    after_skill: 'Do you feel better now?',
+    after_day: 'Do you feel better then yesterday?',
+    after_days: 'How do you feel today?',
+  },
+
+  a11y: {
+    back: 'Back',
+    menu: 'Menu',
+    close: 'Close',
+    edit_nickname: 'Edit nickname',
+    confirm_nickname: 'Confirm nickname',
+    feeling_wheel: 'Feeling wheel',
+    previous_picture: 'Previous picture',
+    next_picture: 'Next picture',
+    go_to_slide: 'Go to slide {number}',
+    show_fullscreen: 'Show picture full screen',
+    close_fullscreen: 'Close full screen',
+    builder_site: "Builder's web site",
+    stopwatch: 'Stopwatch',
+  },
+}
+
+export default en

@@ -1,0 +1,195 @@
+// Object types rather than interfaces: a type alias gets an implicit index signature, so a
+// table can be handed to the localisation component as a TextTree (see index.ts), while a
+// table literal with a misspelt or extra key is still refused and `skill_help` can be optional.
+
+/** Titles of skills, by the skill's `name`; 24 of them belong to no catalogued skill. */
+export type SkillListTexts = {
+  readonly juggling_balls: string
+  readonly clapping_hands: string
+  readonly breathing_exercise_count: string
+  readonly moving_on_music: string
+  readonly smile: string
+  readonly cold_shower: string
+  readonly cold_water_facesplash: string
+  readonly ice_forehead: string
+  readonly ice_mouth: string
+  readonly running: string
+  readonly running_stairs: string
+  readonly fast_walking: string
+  readonly dumbbells: string
+  readonly boxing: string
+  readonly basketball: string
+  readonly pushups: string
+  readonly sit_ups: string
+  readonly listen_music: string
+  readonly play_music: string
+  readonly singing: string
+  readonly nature_sounds: string
+  readonly tapping_rythm: string
+  readonly pleasant_posture: string
+  readonly anti_stress_ball: string
+  readonly tea: string
+  readonly candy: string
+  readonly soft_drink: string
+  readonly peppermint: string
+  readonly watch_sky: string
+  readonly going_beautiful_place: string
+  readonly watch_movie: string
+  readonly pleasant_smell: string
+  readonly praying: string
+  readonly chew_bubble_gum: string
+  readonly bite_lemon: string
+  readonly drawing: string
+  readonly eat_favorite_dish: string
+  readonly eat_fruit: string
+  readonly game: string
+  readonly take_photos: string
+
+  readonly fingergame: string
+  readonly motion_memory: string
+  readonly roomsearch: string
+  readonly recognizing_changes: string
+  readonly excersie_five_senses: string
+  readonly dancing: string
+  readonly pmr: string
+  readonly abdominal_breathing: string
+  readonly abdominal_breathing_muscle_tension: string
+  readonly soft_pillow_touch: string
+  readonly shower: string
+  readonly warm_pillow: string
+  readonly eating: string
+  readonly fruit: string
+  readonly watch_picture: string
+  readonly watch_nature: string
+  readonly beating_knot: string
+  readonly accepting_reality: string
+  readonly self_encouregment: string
+  readonly getting_support: string
+  readonly innersafe_place: string
+  readonly distracting_thoughts: string
+  readonly fantasy: string
+  readonly positiveness: string
+}
+
+/** Labels of the emotion wheel, by the emotion's `name`; the last catalogue entry has none. */
+export type EmotionListTexts = {
+  readonly start: string
+  readonly ok: string
+  readonly love: string
+  readonly joy: string
+  readonly sad: string
+  readonly anxious: string
+  readonly lonely: string
+  readonly disgust: string
+  readonly guilty: string
+  readonly shame: string
+  readonly tensed: string
+  readonly afraid: string
+  readonly angry: string
+}
+
+/** Each language's own name, for the language select. */
+export type LanguageListTexts = {
+  readonly german: string
+  readonly english: string
+  readonly spanish: string
+  readonly french: string
+  readonly hungarian: string
+  readonly italian: string
+  readonly polish: string
+  readonly romanian: string
+  readonly arabic: string
+}
+
+export type SlideTexts = {
+  readonly title: string
+  readonly text: string
+}
+
+export type WalkthroughTexts = {
+  readonly slide_1: SlideTexts
+  readonly slide_2: SlideTexts
+  readonly slide_3: SlideTexts
+}
+
+export type NotificationTexts = {
+  readonly title: string
+  readonly title_timer: string
+  readonly content_timer: string
+  readonly after_skill: string
+  readonly after_day: string
+  readonly after_days: string
+}
+
+/** Accessible names of icon-only controls; spoken by screen readers, never shown. */
+export type A11yTexts = {
+  readonly back: string
+  readonly menu: string
+  readonly close: string
+  readonly edit_nickname: string
+  readonly confirm_nickname: string
+  readonly feeling_wheel: string
+  readonly previous_picture: string
+  readonly next_picture: string
+  /** Carries `{number}`, the slide's position counted from 1. */
+  readonly go_to_slide: string
+  readonly show_fullscreen: string
+  readonly close_fullscreen: string
+  readonly builder_site: string
+  readonly stopwatch: string
+}
+
+/**
+ * One language's texts. `about_text`, `skill_help_content`, `skill_completed_success_message`
+ * and `skills_achieved` carry line breaks (and `about_text` possibly the two spans); every
+ * other text is plain.
+ */
+export type StringTable = {
+  readonly about: string
+  readonly about_paragraph_title: string
+  readonly about_text: string
+  readonly built_by: string
+  readonly cancel: string
+  readonly contact: string
+  readonly continue: string
+  readonly end_training: string
+  readonly feel_how: string
+  readonly feeling_im: string
+  readonly great_job: string
+  readonly hi: string
+  readonly home: string
+  readonly language: string
+  /** Carries `{count}`, the number of skills completed in the run. */
+  readonly skills_completed_amount: string
+  readonly skill_choose: string
+  /** Only the English table has it; nothing looks it up. */
+  readonly skill_help?: string
+  readonly skill_completed: string
+  readonly skill_completed_success_message: string
+  readonly skill_exit: string
+  readonly skill_finish: string
+  readonly skill_pause: string
+  readonly skill_restart: string
+  readonly skill_resume: string
+  readonly skill_start: string
+  readonly skill_help_title: string
+  readonly skill_help_content: string
+  readonly skills_achieved: string
+  readonly skills_all: string
+  readonly skills_mine: string
+  readonly tension: string
+  readonly tension_how_much: string
+  readonly tension_how_much_now: string
+  readonly username_max_hint: string
+  readonly walkthrough_skip: string
+  readonly walkthrough_start: string
+  readonly welcome_enter_nickname: string
+  readonly welcome_label: string
+
+  readonly skill_list: SkillListTexts
+  readonly emotion_list: EmotionListTexts
+  readonly language_list: LanguageListTexts
+  readonly walkthrough: WalkthroughTexts
+  readonly notification: NotificationTexts
+  readonly a11y: A11yTexts
+}

@@ -1,0 +1,217 @@
+import type { StringTable } from './StringTable'
+
+const de: StringTable = {
+  about: 'Über MERIDO',
+  about_paragraph_title: 'MERIDO – Emotionen-Lenken-Impulse-Regulieren-Täglich',
+  about_text:
+    'Willkommen bei MERIDO!' +
+    '<br/><br/>' +
+    'MERIDO gehört zu einem Programm, das Jugendlichen hilft, mit Stress und starken Gefühlen ' +
+    'umzugehen. Das Team hinter dem Programm hat es für junge Menschen entwickelt; angeboten wird ' +
+    'es in Schulen, Jugendgruppen und Beratungsstellen.' +
+    '<br/><br/>' +
+    'Skills zu lernen ist ein Baustein des Programms. Diese App unterstützt dich dabei, sie in ' +
+    'deinem Alltag zu üben.' +
+    '<br/><br/>' +
+    '<span class="highlighted">Skills sind Tätigkeiten, die dir helfen, Anspannung schnell abzubauen.</span> ' +
+    'Manche wirken über den Körper, etwa Sport oder kaltes Wasser, manche über die Sinne, etwa ' +
+    'starke Geschmäcker, Gerüche oder Geräusche, andere über Ablenkung und angenehme Beschäftigungen.' +
+    '<br/><br/>' +
+    'Such dir deine Lieblingsskills aus und übe sie bewusst und regelmäßig, damit du sie parat ' +
+    'hast, wenn du sie brauchst.' +
+    '<br/><br/>' +
+    'Jeder Skill wird mit Bildern gezeigt, so lässt er sich leicht lernen – und alles gibt es in ' +
+    'mehreren Sprachen.' +
+    '<br/><br/>' +
+    'Manchmal werden Stress und Gefühle so überwältigend, dass man kaum noch klar denken kann. In ' +
+    'solchen Momenten tun wir oft Dinge, die wir später bereuen, geraten in Streit oder verletzen ' +
+    'uns sogar selbst.' +
+    '<br/><br/>' +
+    'MERIDO möchte dich in diesen Momenten ein wenig unterstützen: deine Anspannung wahrzunehmen ' +
+    'und sie Schritt für Schritt abzubauen.' +
+    '<br/><br/>' +
+    'Wenn du mehr erfahren möchtest, schau auf der Website des Programms vorbei. Wo sie angeboten ' +
+    'werden, kannst du auch an Gruppen- oder Einzelkursen teilnehmen. Du bist nicht allein!' +
+    '<br/><br/>' +
+    '<span class="pe-section__important">Diese App ersetzt nicht die Hilfe von Therapeutinnen, ' +
+    'Therapeuten, Ärztinnen und Ärzten. Wenn du dich dauerhaft belastet fühlst, hol dir bitte ' +
+    'professionelle Hilfe.</span>',
+  built_by: 'erstellt von',
+  cancel: 'Abbrechen',
+  contact: 'Kontakt',
+  continue: 'Weiter',
+  end_training: 'Training beenden',
+  feel_how: 'wie geht es dir',
+  feeling_im: 'Ich fühle',
+  great_job: 'Super gemacht heute',
+  hi: 'Hallo',
+  home: 'Start',
+  language: 'Sprache',
+  skills_completed_amount: '{count} Skill(s)',
+  skill_choose: 'Wähle einen Skill',
+  skill_completed: 'Du hast geschafft',
+  skill_completed_success_message: 'Super gemacht. <br/> Skill abgeschlossen',
+  skill_exit: 'Willst du das TRAINING wirklich BEENDEN?',
+  skill_finish: 'Fertig',
+  skill_pause: 'Pause',
+  skill_restart: 'Neu starten',
+  skill_resume: 'Fortsetzen',
+  skill_start: 'Start',
+  skill_help_title: 'Was sind Skills?',
+  skill_help_content:
+    'Skills sind Fähigkeiten, Ideen, Gedanken oder Handlungen, die dir kurzfristig helfen, starke ' +
+    'Anspannung abzubauen und einen schwierigen Moment zu überstehen, ohne alles schlimmer zu machen.' +
+    '<br/><br/>' +
+    'Je regelmäßiger du sie trainierst, desto besser helfen sie. Such dir deine Lieblingsskills ' +
+    'aus und trainiere sie bewusst und regelmäßig, damit sie wirken, wenn du sie am meisten brauchst.',
+  skills_achieved: 'Skills <br/> geschafft',
+  skills_all: 'Alle Skills',
+  skills_mine: 'Meine aktuellen Skills',
+  tension: 'Anspannung',
+  tension_how_much: 'Wie angespannt bist du?',
+  tension_how_much_now: 'Wie angespannt bist du jetzt?',
+  username_max_hint: 'max. 15',
+  walkthrough_skip: 'Überspringen',
+  walkthrough_start: 'Los geht’s',
+  welcome_enter_nickname: 'Gib einen Spitznamen ein',
+  welcome_label: 'Willkommen',
+
+  skill_list: {
+    juggling_balls: 'Jonglieren',
+    clapping_hands: 'In die Hände klatschen',
+    breathing_exercise_count: 'Atemübung',
+    moving_on_music: 'Zur Musik bewegen',
+    smile: 'Lächeln / Lachen',
+    cold_shower: 'Kalt duschen',
+    cold_water_facesplash: 'Kaltes Wasser ins Gesicht',
+    ice_forehead: 'Eiswürfel auf die Stirn',
+    ice_mouth: 'Eiswürfel auf die Handgelenke',
+    running: 'Laufen',
+    running_stairs: 'Treppen laufen',
+    fast_walking: 'Schnell gehen',
+    dumbbells: 'Hanteln',
+    boxing: 'Boxen',
+    basketball: 'Basketball',
+    pushups: 'Liegestütze',
+    sit_ups: 'Sit-ups',
+    listen_music: 'Lieblingsmusik hören',
+    play_music: 'Musik machen',
+    singing: 'Singen',
+    nature_sounds: 'Naturgeräusche',
+    tapping_rythm: 'Einen Rhythmus klopfen',
+    pleasant_posture: 'Angenehme Körperhaltung',
+    anti_stress_ball: 'Anti-Stress-Ball',
+    tea: 'Tee',
+    candy: 'Bonbon',
+    soft_drink: 'Limonade',
+    peppermint: 'Kaugummi',
+    watch_sky: 'Den Himmel beobachten',
+    going_beautiful_place: 'An einen schönen Ort gehen',
+    watch_movie: 'Lieblingsfilm schauen',
+    pleasant_smell:
+      'Angenehmer Duft (z. B. Duschgel, frisch gewaschene Wäsche, leckeres Essen, Zahnpasta)',
+    praying: 'Beten',
+    chew_bubble_gum: 'Bubblegum kauen',
+    bite_lemon: 'In eine Zitrone beißen',
+    drawing: 'Zeichnen',
+    eat_favorite_dish: 'Lieblingsessen essen',
+    eat_fruit: 'Obst essen',
+    game: 'Ein Spiel spielen',
+    take_photos: 'Fotos machen',
+
+    fingergame: 'Fingerspiel',
+    motion_memory: 'Bewegungsmemory',
+    roomsearch: 'Den Raum absuchen',
+    recognizing_changes: 'Veränderungen erkennen',
+    excersie_five_senses: '5-4-3-2-1-Übung mit den fünf Sinnen',
+    dancing: 'Tanzen',
+    pmr: 'PMR (Progressive Muskelentspannung)',
+    abdominal_breathing: 'Tiefe Bauchatmung',
+    abdominal_breathing_muscle_tension: 'Tiefe Bauchatmung mit An- und Entspannen der Muskeln',
+    soft_pillow_touch: 'Ein weiches Kissen berühren',
+    shower: 'Duschen',
+    warm_pillow: 'Warmes Kissen',
+    eating: 'Lieblingsessen essen',
+    fruit: 'Obst',
+    watch_picture: 'Fotos anschauen oder machen',
+    watch_nature: 'Die Natur beobachten',
+    beating_knot: 'Auf einen Knoten schlagen',
+    accepting_reality: 'Die Realität annehmen',
+    self_encouregment: 'Sätze, die dir Mut machen',
+    getting_support: 'Unterstützung holen',
+    innersafe_place: 'Innerer sicherer Ort',
+    distracting_thoughts: 'Ablenkende Gedanken',
+    fantasy: 'Fantasie',
+    positiveness: 'Positive Gefühle, positive Gedanken, sich selbst Mut machen',
+  },
+
+  emotion_list: {
+    start: '...',
+    ok: 'OK',
+    love: 'Liebe',
+    joy: 'Freude',
+    sad: 'Traurigkeit',
+    anxious: 'Unruhe',
+    lonely: 'Einsamkeit',
+    disgust: 'Ekel',
+    guilty: 'Schuld',
+    shame: 'Scham',
+    tensed: 'Anspannung',
+    afraid: 'Angst',
+    angry: 'Wut',
+  },
+
+  language_list: {
+    german: 'Deutsch',
+    english: 'English',
+    spanish: 'Español',
+    french: 'Français',
+    hungarian: 'Magyar',
+    italian: 'Italiano',
+    polish: 'Polski',
+    romanian: 'Română',
+    arabic: 'عربى',
+  },
+
+  walkthrough: {
+    slide_1: {
+      title: 'Stress wahrnehmen',
+      text: 'Merke, wann deine Gefühle die Kontrolle über dich übernehmen, und entscheide dich, gegenzusteuern',
+    },
+    slide_2: {
+      title: 'Stress abbauen',
+      text: 'Wähle aus verschiedenen Skills, um deine Anspannung nach und nach zu senken',
+    },
+    slide_3: {
+      title: 'Sich besser fühlen',
+      text: 'Wiederhole die Übung, bis dein Stress nachlässt. Unsere App hilft dir beim Üben.',
+    },
+  },
+
+  notification: {
+    title: 'MERIDO denkt an dich',
+    title_timer: 'Dein MERIDO-Timer',
+    content_timer: 'läuft schon seit:',
+    after_skill: 'Fühlst du dich jetzt besser?',
+    after_day: 'Fühlst du dich besser als gestern?',
+    after_days: 'Wie fühlst du dich heute?',
+  },
+
+  a11y: {
+    back: 'Zurück',
+    menu: 'Menü',
+    close: 'Schließen',
+    edit_nickname: 'Spitznamen bearbeiten',
+    confirm_nickname: 'Spitznamen bestätigen',
+    feeling_wheel: 'Gefühlsrad',
+    previous_picture: 'Vorheriges Bild',
+    next_picture: 'Nächstes Bild',
+    go_to_slide: 'Zu Folie {number}',
+    show_fullscreen: 'Bild im Vollbild anzeigen',
+    close_fullscreen: 'Vollbild schließen',
+    builder_site: 'Website der Entwickler',
+    stopwatch: 'Stoppuhr',
+  },
+}
+
+export default de

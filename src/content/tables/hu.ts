@@ -1,0 +1,219 @@
+import type { StringTable } from './StringTable'
+
+const hu: StringTable = {
+  about: 'A MERIDO-ról',
+  about_paragraph_title: 'MERIDO – Érzelmek-Kezelése-Impulzusok-Szabályozása-Naponta',
+  about_text:
+    'Üdvözlünk a MERIDO-ban!' +
+    '<br/><br/>' +
+    'A MERIDO egy olyan program része, amely segít a fiataloknak megbirkózni a stresszel és az ' +
+    'erős érzelmekkel. A program mögött álló csapat kifejezetten fiataloknak fejlesztette ki, és ' +
+    'iskolákban, ifjúsági csoportokban és tanácsadó központokban érhető el.' +
+    '<br/><br/>' +
+    'A készségek elsajátítása a program egyik eleme. Ez az alkalmazás abban segít, hogy a ' +
+    'mindennapjaidban is gyakorold őket.' +
+    '<br/><br/>' +
+    '<span class="highlighted">A készségek olyan tevékenységek, amelyek segítenek gyorsan csökkenteni a feszültséget.</span> ' +
+    'Egyesek a testen keresztül hatnak, mint a sport vagy a hideg víz; mások az érzékszerveken ' +
+    'keresztül, mint az erős ízek, illatok vagy hangok; megint mások a figyelemelterelés és a ' +
+    'kellemes elfoglaltságok révén.' +
+    '<br/><br/>' +
+    'Válaszd ki a kedvenc készségeidet, és gyakorold őket tudatosan és rendszeresen, hogy ' +
+    'kéznél legyenek, amikor szükséged van rájuk.' +
+    '<br/><br/>' +
+    'Minden készséget képek mutatnak be, így könnyű megtanulni őket, és minden több nyelven is ' +
+    'elérhető.' +
+    '<br/><br/>' +
+    'Néha a stressz és az érzelmek annyira elárasztanak, hogy nehéz tisztán gondolkodni. Ilyenkor ' +
+    'olyasmit tehetünk, amit később megbánunk, összeveszhetünk másokkal, vagy akár kárt is ' +
+    'tehetünk magunkban.' +
+    '<br/><br/>' +
+    'A MERIDO ezekben a pillanatokban szeretne egy kis támaszt nyújtani: hogy észrevedd a ' +
+    'feszültségedet, és lépésről lépésre csökkentsd.' +
+    '<br/><br/>' +
+    'Ha többet szeretnél megtudni, látogass el a program weboldalára. Ahol elérhetők, csoportos ' +
+    'vagy egyéni kurzusokon is részt vehetsz. Nem vagy egyedül!' +
+    '<br/><br/>' +
+    '<span class="pe-section__important">Ez az alkalmazás nem helyettesíti a terapeuták és ' +
+    'orvosok segítségét. Ha tartósan megterheltnek érzed magad, fordulj szakemberhez.</span>',
+  built_by: 'készítette',
+  cancel: 'Mégse',
+  contact: 'Kapcsolat',
+  continue: 'Tovább',
+  end_training: 'Gyakorlás befejezése',
+  feel_how: 'hogy vagy',
+  feeling_im: '',
+  great_job: 'Szép munka volt ma',
+  hi: 'Szia',
+  home: 'Kezdőlap',
+  language: 'Nyelv',
+  // Follows "Teljesítettél" on the success screen, hence the object case.
+  skills_completed_amount: '{count} készséget',
+  skill_choose: 'Válassz egy készséget',
+  skill_completed: 'Teljesítettél',
+  skill_completed_success_message: 'Szép munka! <br/> Készség teljesítve',
+  skill_exit: 'Biztosan BE AKAROD FEJEZNI A GYAKORLÁST?',
+  skill_finish: 'Befejezés',
+  skill_pause: 'Szünet',
+  skill_restart: 'Újrakezdés',
+  skill_resume: 'Folytatás',
+  skill_start: 'Indítás',
+  skill_help_title: 'Mik azok a készségek?',
+  skill_help_content:
+    'A készségek olyan képességek, ötletek, gondolatok vagy cselekvések, amelyek rövid távon ' +
+    'segítenek csökkenteni az erős feszültséget, és átvészelni egy nehéz pillanatot anélkül, ' +
+    'hogy rontanál a helyzeten.' +
+    '<br/><br/>' +
+    'A készségek annál jobban segítenek, minél rendszeresebben gyakorolod őket. Válaszd ki a ' +
+    'kedvenceidet, és gyakorold őket tudatosan és rendszeresen, hogy akkor is működjenek, ' +
+    'amikor a legnagyobb szükséged van rájuk.',
+  skills_achieved: 'Elért készségek',
+  skills_all: 'Összes készség',
+  skills_mine: 'Jelenlegi készségeim',
+  tension: 'Feszültség',
+  tension_how_much: 'Mennyire érzed magad feszültnek?',
+  tension_how_much_now: 'Most mennyire érzed magad feszültnek?',
+  username_max_hint: 'max. 15',
+  walkthrough_skip: 'Kihagyás',
+  walkthrough_start: 'Kezdés',
+  welcome_enter_nickname: 'Adj meg egy becenevet',
+  welcome_label: 'Üdvözlünk',
+
+  skill_list: {
+    juggling_balls: 'Zsonglőrködés labdákkal',
+    clapping_hands: 'Tapsolás',
+    breathing_exercise_count: 'Légzőgyakorlat',
+    moving_on_music: 'Mozgás zenére',
+    smile: 'Mosolygás / Nevetés',
+    cold_shower: 'Hideg zuhany',
+    cold_water_facesplash: 'Arcmosás hideg vízzel',
+    ice_forehead: 'Jégkocka a homlokon',
+    ice_mouth: 'Jégkocka a csuklón',
+    running: 'Futás',
+    running_stairs: 'Futás a lépcsőn',
+    fast_walking: 'Gyors séta',
+    dumbbells: 'Súlyzózás',
+    boxing: 'Boxolás',
+    basketball: 'Kosárlabda',
+    pushups: 'Fekvőtámasz',
+    sit_ups: 'Felülés',
+    listen_music: 'Kedvenc zene hallgatása',
+    play_music: 'Zenélés',
+    singing: 'Éneklés',
+    nature_sounds: 'A természet hangjai',
+    tapping_rythm: 'Ritmus kopogása',
+    pleasant_posture: 'Kényelmes testtartás',
+    anti_stress_ball: 'Stresszlabda',
+    tea: 'Tea',
+    candy: 'Cukorka',
+    soft_drink: 'Üdítő',
+    peppermint: 'Rágógumi',
+    watch_sky: 'Az ég nézése',
+    going_beautiful_place: 'Egy szép hely felkeresése',
+    watch_movie: 'Kedvenc film nézése',
+    pleasant_smell: 'Kellemes illat (pl. tusfürdő, frissen mosott ruha, finom étel, fogkrém)',
+    praying: 'Imádkozás',
+    chew_bubble_gum: 'Rágózás',
+    bite_lemon: 'Citromba harapás',
+    drawing: 'Rajzolás',
+    eat_favorite_dish: 'Kedvenc étel elfogyasztása',
+    eat_fruit: 'Gyümölcsevés',
+    game: 'Játék',
+    take_photos: 'Fényképezés',
+
+    fingergame: 'Játék az ujjakkal',
+    motion_memory: 'Mozdulatmemória',
+    roomsearch: 'Keresgélés a szobában',
+    recognizing_changes: 'Változások felismerése',
+    excersie_five_senses: '5-4-3-2-1 gyakorlat az öt érzékszervvel',
+    dancing: 'Tánc',
+    pmr: 'PMR (progresszív izomrelaxáció)',
+    abdominal_breathing: 'Mély hasi légzés',
+    abdominal_breathing_muscle_tension: 'Mély hasi légzés izomfeszítéssel és -lazítással',
+    soft_pillow_touch: 'Puha párna érintése',
+    shower: 'Zuhanyzás',
+    warm_pillow: 'Meleg párna',
+    eating: 'Kedvenc étel elfogyasztása',
+    fruit: 'Gyümölcs',
+    watch_picture: 'Képek nézegetése vagy készítése',
+    watch_nature: 'A természet megfigyelése',
+    beating_knot: 'Csomó ütögetése',
+    accepting_reality: 'A valóság elfogadása',
+    self_encouregment: 'Önbátorító mondatok',
+    getting_support: 'Segítség kérése',
+    innersafe_place: 'Belső biztonságos hely',
+    distracting_thoughts: 'Figyelemelterelő gondolatok',
+    fantasy: 'Fantázia',
+    positiveness: 'Pozitív érzelmek, pozitív gondolatok, önbátorítás',
+  },
+
+  emotion_list: {
+    start: 'Kezdeni',
+    ok: 'Rendben',
+    love: 'Szeretet',
+    joy: 'Öröm',
+    sad: 'Szomorúság',
+    anxious: 'Szorongás',
+    lonely: 'Magány',
+    disgust: 'Undor',
+    guilty: 'Bűntudat',
+    shame: 'Szégyen',
+    tensed: 'Feszültség',
+    afraid: 'Félelem',
+    angry: 'Düh',
+  },
+
+  language_list: {
+    german: 'Deutsch',
+    english: 'English',
+    spanish: 'Español',
+    french: 'Français',
+    hungarian: 'Magyar',
+    italian: 'Italiano',
+    polish: 'Polski',
+    romanian: 'Română',
+    arabic: 'عربى',
+  },
+
+  walkthrough: {
+    slide_1: {
+      title: 'Vedd észre a stresszt',
+      text: 'Figyeld meg, mikor veszik át feletted az irányítást az érzelmeid, és dönts úgy, hogy teszel ellene',
+    },
+    slide_2: {
+      title: 'Engedd el a stresszt',
+      text: 'Válassz a készségek közül, hogy fokozatosan csökkentsd a feszültségedet',
+    },
+    slide_3: {
+      title: 'Érezd jobban magad',
+      text: 'Ismételd a gyakorlatot, amíg a stresszszinted csökken. Az alkalmazásunk segít a gyakorlásban.',
+    },
+  },
+
+  notification: {
+    title: 'A MERIDO gondol rád',
+    title_timer: 'A MERIDO-stoppered',
+    content_timer: 'még mindig fut ennél a készségnél:',
+    after_skill: 'Jobban érzed most magad?',
+    after_day: 'Jobban érzed magad, mint tegnap?',
+    after_days: 'Hogy érzed magad ma?',
+  },
+
+  a11y: {
+    back: 'Vissza',
+    menu: 'Menü',
+    close: 'Bezárás',
+    edit_nickname: 'Becenév szerkesztése',
+    confirm_nickname: 'Becenév megerősítése',
+    feeling_wheel: 'Érzelemkerék',
+    previous_picture: 'Előző kép',
+    next_picture: 'Következő kép',
+    go_to_slide: '{number}. dia megnyitása',
+    show_fullscreen: 'Kép megjelenítése teljes képernyőn',
+    close_fullscreen: 'Kilépés a teljes képernyős nézetből',
+    builder_site: 'A fejlesztő weboldala',
+    stopwatch: 'Stopperóra',
+  },
+}
+
+export default hu

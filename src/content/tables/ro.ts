@@ -1,0 +1,222 @@
+import type { StringTable } from './StringTable'
+
+const ro: StringTable = {
+  about: 'Despre MERIDO',
+  about_paragraph_title: 'MERIDO – Gestionarea-Emoțiilor-Reglarea-Impulsurilor-Zilnic',
+  about_text:
+    'Bine ai venit în MERIDO!' +
+    '<br/><br/>' +
+    'MERIDO face parte dintr-un program care îi ajută pe tineri să facă față stresului și ' +
+    'emoțiilor puternice. Echipa din spatele programului l-a dezvoltat special pentru tineri, iar ' +
+    'programul este oferit în școli, în grupuri de tineret și în centre de consiliere.' +
+    '<br/><br/>' +
+    'Învățarea abilităților este unul dintre elementele programului. Această aplicație te ajută ' +
+    'să le exersezi în viața de zi cu zi.' +
+    '<br/><br/>' +
+    '<span class="highlighted">Abilitățile sunt activități care te ajută să reduci rapid tensiunea.</span> ' +
+    'Unele acționează prin corp, cum ar fi sportul sau apa rece; altele prin simțuri, cum ar fi ' +
+    'gusturile, mirosurile sau sunetele puternice; altele prin distragerea atenției și prin ' +
+    'activități plăcute.' +
+    '<br/><br/>' +
+    'Alege-ți abilitățile preferate și exersează-le conștient și regulat, ca să le ai la îndemână ' +
+    'atunci când ai nevoie de ele.' +
+    '<br/><br/>' +
+    'Fiecare abilitate este prezentată în imagini, așa că se învață ușor, iar totul este ' +
+    'disponibil în mai multe limbi.' +
+    '<br/><br/>' +
+    'Uneori stresul și emoțiile devin atât de copleșitoare încât ne este greu să gândim limpede. ' +
+    'În astfel de momente putem face lucruri pe care le regretăm mai târziu, ne putem certa cu ' +
+    'ceilalți sau chiar ne putem face rău.' +
+    '<br/><br/>' +
+    'MERIDO ar vrea să-ți ofere puțin sprijin în aceste momente: să-ți observi tensiunea și să o ' +
+    'reduci pas cu pas.' +
+    '<br/><br/>' +
+    'Dacă vrei să afli mai multe, vizitează site-ul programului. Acolo unde sunt oferite, poți ' +
+    'participa și la cursuri de grup sau individuale. Nu ești singur!' +
+    '<br/><br/>' +
+    '<span class="pe-section__important">Această aplicație nu înlocuiește ajutorul terapeuților ' +
+    'și al medicilor. Dacă simți că te apasă în permanență o povară, te rugăm să ceri ajutorul ' +
+    'unui specialist.</span>',
+  built_by: 'realizat de',
+  cancel: 'Anulează',
+  contact: 'Contact',
+  continue: 'Continuă',
+  end_training: 'Încheie antrenamentul',
+  feel_how: 'ce mai faci',
+  feeling_im: 'Mă simt',
+  great_job: 'Ai lucrat excelent azi',
+  hi: 'Salut',
+  home: 'Acasă',
+  language: 'Limbă',
+  // The count stands alone after a label, which spares the Romanian plural forms.
+  skills_completed_amount: '{count}',
+  skill_choose: 'Alege o abilitate',
+  skill_completed: 'Abilități finalizate:',
+  skill_completed_success_message: 'Bravo! <br/> Abilitate finalizată',
+  skill_exit: 'Sigur vrei să ÎNCHEI ANTRENAMENTUL?',
+  skill_finish: 'Finalizează',
+  skill_pause: 'Pauză',
+  skill_restart: 'Reîncepe',
+  skill_resume: 'Reia',
+  skill_start: 'Începe',
+  skill_help_title: 'Ce sunt abilitățile?',
+  skill_help_content:
+    'Abilitățile sunt capacități, idei, gânduri sau acțiuni care te ajută pe termen scurt să ' +
+    'reduci o tensiune puternică și să treci peste un moment dificil fără să înrăutățești ' +
+    'lucrurile.' +
+    '<br/><br/>' +
+    'Cu cât le exersezi mai regulat, cu atât te ajută mai mult. Alege-ți abilitățile preferate ' +
+    'și exersează-le conștient și regulat, ca să funcționeze atunci când ai cea mai mare nevoie ' +
+    'de ele.',
+  skills_achieved: 'Abilități <br/> dobândite',
+  skills_all: 'Toate abilitățile',
+  skills_mine: 'Abilitățile mele actuale',
+  tension: 'Tensiune',
+  tension_how_much: 'Câtă tensiune simți?',
+  tension_how_much_now: 'Câtă tensiune simți acum?',
+  username_max_hint: 'max. 15',
+  walkthrough_skip: 'Sari peste',
+  walkthrough_start: 'Începe',
+  welcome_enter_nickname: 'Introdu un pseudonim',
+  welcome_label: 'Bine ai venit',
+
+  skill_list: {
+    juggling_balls: 'Jonglerie cu mingi',
+    clapping_hands: 'Bătut din palme',
+    breathing_exercise_count: 'Exercițiu de respirație',
+    moving_on_music: 'Mișcare pe muzică',
+    smile: 'Zâmbet / Râs',
+    cold_shower: 'Duș rece',
+    cold_water_facesplash: 'Apă rece pe față',
+    ice_forehead: 'Cub de gheață pe frunte',
+    ice_mouth: 'Cub de gheață pe încheieturi',
+    running: 'Alergare',
+    running_stairs: 'Alergare pe scări',
+    fast_walking: 'Mers alert',
+    dumbbells: 'Gantere',
+    boxing: 'Box',
+    basketball: 'Baschet',
+    pushups: 'Flotări',
+    sit_ups: 'Abdomene',
+    listen_music: 'Ascultarea muzicii preferate',
+    play_music: 'Cântat la un instrument',
+    singing: 'Cântat',
+    nature_sounds: 'Sunetele naturii',
+    tapping_rythm: 'Bătut ritmul',
+    pleasant_posture: 'Postură plăcută',
+    anti_stress_ball: 'Minge antistres',
+    tea: 'Ceai',
+    candy: 'Bomboane',
+    soft_drink: 'Suc',
+    peppermint: 'Gumă de mestecat',
+    watch_sky: 'Privitul cerului',
+    going_beautiful_place: 'Mersul într-un loc frumos',
+    watch_movie: 'Vizionarea filmului preferat',
+    pleasant_smell:
+      'Miros plăcut (de ex. gel de duș, haine proaspăt spălate, o mâncare delicioasă, pastă de dinți)',
+    praying: 'Rugăciune',
+    chew_bubble_gum: 'Mestecat gumă',
+    bite_lemon: 'Mușcat dintr-o lămâie',
+    drawing: 'Desen',
+    eat_favorite_dish: 'Mâncarea preferată',
+    eat_fruit: 'Mâncat fructe',
+    game: 'Un joc',
+    take_photos: 'Făcut fotografii',
+
+    fingergame: 'Joc cu degetele',
+    motion_memory: 'Memoria mișcărilor',
+    roomsearch: 'Căutare prin cameră',
+    recognizing_changes: 'Recunoașterea schimbărilor',
+    excersie_five_senses: 'Exercițiul 5-4-3-2-1 al celor cinci simțuri',
+    dancing: 'Dans',
+    pmr: 'PMR (relaxare musculară progresivă)',
+    abdominal_breathing: 'Respirație abdominală profundă',
+    abdominal_breathing_muscle_tension:
+      'Respirație abdominală profundă cu încordarea și relaxarea mușchilor',
+    soft_pillow_touch: 'Atingerea unei perne moi',
+    shower: 'Duș',
+    warm_pillow: 'Pernă caldă',
+    eating: 'Mâncarea preferată',
+    fruit: 'Fructe',
+    watch_picture: 'Privit sau făcut fotografii',
+    watch_nature: 'Observarea naturii',
+    beating_knot: 'Lovirea unui nod',
+    accepting_reality: 'Acceptarea realității',
+    self_encouregment: 'Fraze de autoîncurajare',
+    getting_support: 'Căutarea sprijinului',
+    innersafe_place: 'Locul sigur interior',
+    distracting_thoughts: 'Gânduri care distrag atenția',
+    fantasy: 'Fantezie',
+    positiveness: 'Emoții pozitive, gânduri pozitive, autoîncurajare',
+  },
+
+  emotion_list: {
+    start: '...',
+    ok: 'Bine',
+    love: 'Iubire',
+    joy: 'Bucurie',
+    sad: 'Tristețe',
+    anxious: 'Anxietate',
+    lonely: 'Singurătate',
+    disgust: 'Dezgust',
+    guilty: 'Vinovăție',
+    shame: 'Rușine',
+    tensed: 'Tensiune',
+    afraid: 'Frică',
+    angry: 'Furie',
+  },
+
+  language_list: {
+    german: 'Deutsch',
+    english: 'English',
+    spanish: 'Español',
+    french: 'Français',
+    hungarian: 'Magyar',
+    italian: 'Italiano',
+    polish: 'Polski',
+    romanian: 'Română',
+    arabic: 'عربى',
+  },
+
+  walkthrough: {
+    slide_1: {
+      title: 'Recunoaște stresul',
+      text: 'Observă când emoțiile preiau controlul asupra ta și hotărăște să reacționezi',
+    },
+    slide_2: {
+      title: 'Eliberează-te de stres',
+      text: 'Alege dintr-un set de abilități ca să-ți reduci treptat nivelul de tensiune',
+    },
+    slide_3: {
+      title: 'Simte-te mai bine',
+      text: 'Repetă exercițiul până când nivelul de stres scade. Aplicația noastră te ajută să exersezi.',
+    },
+  },
+
+  notification: {
+    title: 'MERIDO se gândește la tine',
+    title_timer: 'Cronometrul tău MERIDO',
+    content_timer: 'încă rulează pentru:',
+    after_skill: 'Te simți mai bine acum?',
+    after_day: 'Te simți mai bine decât ieri?',
+    after_days: 'Cum te simți azi?',
+  },
+
+  a11y: {
+    back: 'Înapoi',
+    menu: 'Meniu',
+    close: 'Închide',
+    edit_nickname: 'Editează pseudonimul',
+    confirm_nickname: 'Confirmă pseudonimul',
+    feeling_wheel: 'Roata emoțiilor',
+    previous_picture: 'Imaginea anterioară',
+    next_picture: 'Imaginea următoare',
+    go_to_slide: 'Mergi la diapozitivul {number}',
+    show_fullscreen: 'Afișează imaginea pe tot ecranul',
+    close_fullscreen: 'Închide modul ecran complet',
+    builder_site: 'Site-ul dezvoltatorului',
+    stopwatch: 'Cronometru',
+  },
+}
+
+export default ro

@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest'
+import type { TextTree } from '../localisation'
+import { stringTables } from './index'
+
+/** Every leaf of a table as [key path, text]. */
+function leaves(tree: TextTree, prefix = ''): Array<[string, string]> {
+  return Object.entries(tree).flatMap(([key, value]): Array<[string, string]> =>
+    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
+  )
+}
+
+const tables = new Map(stringTables)
+const table = (code: string): TextTree => {
+  const found = tables.get(code)
+  if (!found) throw new Error(`no table registered under ${code}`)
+  return found
+}
+const text = (code: string, path: string): string | undefined =>
+  new Map(leaves(table(code))).get(path)
+
+const codes = stringTables.map(([code]) => code)
+const others = codes.filter((code) => code !== 'en')
+const englishPaths = leaves(table('en')).map(([path]) => path)
+
+const RICH = ['about_text', 'skill_help_content', 'skill_completed_success_message', 'skills_achieved']
+const ALLOWED_MARKUP = /<br\/>|<br>|<span class="highlighted">|<span class="pe-section__important">|<\/span>/g
+const SPAN = /<span\b/
+
+const OWN_NAMES = {
+  german: 'Deutsch',
+  english: 'English',
+  spanish: 'Español',
+  french: 'Français',
+  hungarian: 'Magyar',
+  italian: 'Italiano',
+  polish: 'Polski',
+  romanian: 'Română',
+  arabic: 'عربى',
+}
+
+describe('string tables', () => {
+  it('are registered in the start-up order', () => {
+    expect(codes).toEqual(['ar', 'en', 'de', 'fr', 'es', 'hu', 'it', 'ro', 'pl'])
+  })
+
+  it.each(others)('%s carries the English key paths, without skill_help', (code) => {
+    const paths = new Set(leaves(table(code)).map(([path]) => path))
+    const expected = new Set(englishPaths.filter((path) => path !== 'skill_help'))
+    expect({
+      missing: [...expected].filter((path) => !paths.has(path)),
+      extra: [...paths].filter((path) => !expected.has(path)),
+    }).toEqual({ missing: [], extra: [] })
+  })
+
+  it('English has skill_help, and 136 leaves besides the accessible names', () => {
+    expect(englishPaths).toContain('skill_help')
+    expect(englishPaths.filter((path) => !path.startsWith('a11y.'))).toHaveLength(136)
+  })
+
+  // The abort dialog's `OK` and emotion 13 are meant to meet a missing key.
+  it.each(codes)('%s has no key OK and no label for the last catalogue emotion', (code) => {
+    const paths = leaves(table(code)).map(([path]) => path)
+    expect(paths).not.toContain('OK')
+    expect(paths.filter((path) => path.startsWith('emotion_list.'))).toHaveLength(13)
+    expect(paths).not.toContain('emotion_list.MERIDO')
+  })
+
+  it.each(codes)('%s uses only the allowed markup, and only in the rich texts', (code) => {
+    const faults = leaves(table(code)).flatMap(([path, value]) => {
+      const rest = RICH.includes(path) ? value.replace(ALLOWED_MARKUP, '') : value
+      const opened = (value.match(/<span\b/g) ?? []).length
+      const closed = (value.match(/<\/span>/g) ?? []).length
+      return /[<>]/.test(rest) || opened !== closed ? [path] : []
+    })
+    expect(faults).toEqual([])
+  })
+
+  // A translated placeholder name would show up as text with the number missing.
+  it.each(codes)('%s holds placeholders only where they are filled in', (code) => {
+    const found = leaves(table(code)).flatMap(([path, value]) =>
+      (value.match(/\{[^}]*\}/g) ?? []).map((placeholder) => `${path} ${placeholder}`),
+    )
+    expect(found.sort()).toEqual(['a11y.go_to_slide {number}', 'skills_completed_amount {count}'])
+  })
+
+  it.each(codes)('%s has no empty text other than the feeling prompt', (code) => {
+    const empty = leaves(table(code))
+      .filter(([path, value]) => value.trim() === '' && path !== 'feeling_im')
+      .map(([path]) => path)
+    expect(empty).toEqual([])
+  })
+
+  it.each(codes)('%s names every language in its own language', (code) => {
+    expect(table(code).language_list).toEqual(OWN_NAMES)
+  })
+
+  it.each([
+    ['hu', 'feeling_im', ''],
+    ['it', 'feeling_im', ''],
+    ['hu', 'emotion_list.start', 'Kezdeni'],
+    ...codes.filter((code) => code !== 'hu').map((code) => [code, 'emotion_list.start', '...']),
+    ['en', 'skills_completed_amount', '{count} skill(s)'],
+    ['en', 'skill_completed_success_message', 'Great job. <br/> Skill completed'],
+  ])('%s %s is %j', (code, path, expected) => {
+    expect(text(code, path)).toBe(expected)
+  })
+
+  it.each(['fr', 'pl', 'ar'])('%s about_text has no span', (code) => {
+    expect(text(code, 'about_text')).not.toMatch(SPAN)
+  })
+
+  it.each(codes.filter((code) => !['fr', 'pl', 'ar'].includes(code)))(
+    '%s about_text has one highlighted run and one important block',
+    (code) => {
+      const about = text(code, 'about_text') ?? ''
+      expect(about.match(/<span class="highlighted">/g)).toHaveLength(1)
+      expect(about.match(/<span class="pe-section__important">/g)).toHaveLength(1)
+    },
+  )
+
+  it.each(codes)('%s skill_help_content has two paragraphs', (code) => {
+    expect((text(code, 'skill_help_content') ?? '').split(/<br\/?><br\/?>/)).toHaveLength(2)
+  })
+
+  it('the Hungarian skills_achieved carries no markup', () => {
+    expect(text('hu', 'skills_achieved')).not.toMatch(/[<>]/)
+  })
+
+  it('the English about_text has ten paragraphs, highlighted run 4th, important block last', () => {
+    const paragraphs = (text('en', 'about_text') ?? '').split('<br/><br/>')
+    expect(paragraphs).toHaveLength(10)
+    expect(paragraphs[3]).toMatch(/^<span class="highlighted">[^<]+<\/span>/)
+    expect(paragraphs[9]).toMatch(/^<span class="pe-section__important">[^<]+<\/span>$/)
+    expect(paragraphs.filter((p) => SPAN.test(p))).toHaveLength(2)
+  })
+})

@@ -1,0 +1,163 @@
+import { describe, expect, it, vi } from 'vitest'
+import { SkillState } from '@/store/records'
+import { judge, type GuardFacts } from './guard'
+import { createScreenMap } from './screenMap'
+import { RouteNames } from './routes'
+
+const user: GuardFacts = { username: true, run: false, skillState: SkillState.INTRO }
+const newcomer: GuardFacts = { ...user, username: false }
+const inRun: GuardFacts = { ...user, run: true }
+const started: GuardFacts = { ...user, skillState: SkillState.STARTED }
+const finished: GuardFacts = { ...inRun, skillState: SkillState.FINISHED }
+
+describe('the guard', () => {
+  it.each([
+    ['rule 1, known user', '/', '/', user, { kind: 'redirect', to: '/menu/home' }],
+    ['rule 1, newcomer', '/', '/', newcomer, { kind: 'redirect', to: '/walkthrough' }],
+    ['rule 1 before rule 5', '/', '/', inRun, { kind: 'redirect', to: '/menu/home' }],
+    ['rule 2, back out of about', '/', '/menu/about', user, { kind: 'redirect', to: '/menu/home' }],
+    ['rule 2, to the walkthrough from about', '/walkthrough', '/menu/about', user, { kind: 'redirect', to: '/menu/home' }],
+    ['rule 3, back out of home', '/', '/menu/home', user, { kind: 'exit' }],
+    ['rule 3, back out of the walkthrough', '/', '/walkthrough', newcomer, { kind: 'exit' }],
+    ['rule 3, home to the walkthrough', '/walkthrough', '/menu/home', user, { kind: 'exit' }],
+    ['rule 4, start location from the tension screen', '/', '/tension/picker', user, { kind: 'redirect', to: '/menu/home' }],
+    ['rule 4 needs a username', '/', '/tension/picker', newcomer, { kind: 'through' }],
+    ['rule 5, home during a run from the tension screen', '/menu/home', '/tension/picker', inRun, { kind: 'exit' }],
+    ['rule 5, home during a run from elsewhere', '/menu/home', '/skill/success', inRun, { kind: 'redirect', to: '/tension/picker' }],
+    ['rule 5 only during a run', '/menu/home', '/tension/picker', user, { kind: 'through' }],
+    ['rule 6, leaving a started skill', '/skill/picker', '/skill/show', started, { kind: 'refuse' }],
+    ['rule 6, leaving a finished skill', '/tension/picker', '/skill/show', finished, { kind: 'refuse' }],
+    ['rule 6, no skill state counts as not INTRO', '/skill/picker', '/skill/show', { ...user, skillState: undefined }, { kind: 'refuse' }],
+    ['rule 6, the success screen during a run', '/tension/picker', '/skill/success', inRun, { kind: 'refuse' }],
+    ['rule 7, leaving the training screen in INTRO', '/skill/picker', '/skill/show', user, { kind: 'through' }],
+    ['rule 7, the success screen after the run', '/tension/picker', '/skill/success', user, { kind: 'through' }],
+    ['rule 7, an ordinary push', '/skill/picker', '/tension/picker', inRun, { kind: 'through' }],
+  ] as const)('%s', (_name, to, from, facts, verdict) => {
+    expect(judge(to, from, facts)).toEqual(verdict)
+  })
+})
+
+/** The real screen map over a store stand-in whose facts the test sets. */
+function harness(start: Partial<GuardFacts> = {}) {
+  const facts: GuardFacts = { ...user, ...start }
+  const exit = vi.fn()
+  const map = createScreenMap({ facts: () => facts, exit, clearRun: () => (facts.run = false) })
+  const trail = () => {
+    const { entries, position } = map.history()
+    return entries.slice(0, position + 1)
+  }
+  return { facts, exit, map, trail }
+}
+
+const home = '/menu/home'
+const tension = '/tension/picker'
+const picker = '/skill/picker'
+const training = '/skill/show'
+const success = '/skill/success'
+
+describe('the screen map', () => {
+  it('walks a full training run through the history', async () => {
+    const { facts, map, trail, exit } = harness()
+    await map.start()
+    expect(trail()).toEqual(['/', home])
+    await map.navigateTo(RouteNames.tension)
+    await map.navigateTo(RouteNames.skills)
+    await map.navigateTo(RouteNames.skill)
+    expect(trail()).toEqual(['/', home, tension, picker, training])
+    facts.skillState = SkillState.STARTED
+    await map.back(1)
+    expect(map.current().path).toBe(training)
+    facts.skillState = SkillState.FINISHED
+    facts.run = true
+    await map.back(2)
+    expect(map.current().path).toBe(training)
+    facts.skillState = SkillState.INTRO
+    await map.back(2)
+    expect(trail()).toEqual(['/', home, tension])
+    expect(map.history().entries).toEqual(['/', home, tension, picker, training])
+    await map.navigateTo(RouteNames.skills)
+    await map.navigateTo(RouteNames.skill)
+    await map.back(2)
+    await map.navigateTo(RouteNames.success)
+    expect(trail()).toEqual(['/', home, tension, success])
+    await map.back(1)
+    expect(map.current().path).toBe(success)
+    facts.run = false
+    await map.back(2)
+    expect(trail()).toEqual(['/', home])
+    await map.back(1)
+    expect(exit).toHaveBeenCalledOnce()
+    expect(map.current().path).toBe(home)
+  })
+
+  it('shows the walkthrough first to a newcomer; back from home then exits through it', async () => {
+    const { map, trail, exit, facts } = harness({ username: false })
+    await map.start()
+    expect(trail()).toEqual(['/', '/walkthrough'])
+    facts.username = true
+    await map.navigateTo(RouteNames.home)
+    expect(trail()).toEqual(['/', '/walkthrough', home])
+    await map.back(1)
+    expect(exit).toHaveBeenCalledOnce()
+    expect(map.current().path).toBe(home)
+  })
+
+  it('replaces home by about, and backing out of about shows home again', async () => {
+    const { map, trail, exit } = harness()
+    await map.start()
+    await map.replace(RouteNames.about)
+    expect(trail()).toEqual(['/', '/menu/about'])
+    await map.back(1)
+    expect(trail()).toEqual(['/', home])
+    await map.back(1)
+    expect(exit).toHaveBeenCalledOnce()
+  })
+
+  it('resumes a stored run on the tension screen and leaves it through the start location', async () => {
+    const { map, trail, exit, facts } = harness({ run: true })
+    await map.start()
+    expect(trail()).toEqual(['/', tension])
+    // device back: rule 4 sends it home, and home from the tension screen during a run exits
+    await map.back(1)
+    expect(exit).toHaveBeenCalledOnce()
+    expect(trail()).toEqual(['/', tension])
+    // abort confirmed: the run is cleared first, then rule 4 redirects to home
+    facts.run = false
+    await map.back(1)
+    expect(trail()).toEqual(['/', home])
+  })
+
+  it.each([
+    ['tension, no run', [RouteNames.tension], {}, 1, home],
+    ['picker, back arrow', [RouteNames.tension, RouteNames.skills], {}, 1, tension],
+    ['picker, abort', [RouteNames.tension, RouteNames.skills], {}, 2, home],
+    ['training in INTRO, back arrow', [RouteNames.tension, RouteNames.skills, RouteNames.skill], {}, 1, picker],
+    ['training in INTRO, abort', [RouteNames.tension, RouteNames.skills, RouteNames.skill], {}, 3, home],
+    ['training started, device back', [RouteNames.tension, RouteNames.skills, RouteNames.skill], { skillState: SkillState.STARTED }, 1, training],
+    ['success during a run, device back', [RouteNames.tension, RouteNames.success], { run: true }, 1, success],
+  ] as const)('way back from %s', async (_name, path, later, n, lands) => {
+    const { map, facts } = harness()
+    await map.start()
+    for (const name of path) await map.navigateTo(name)
+    Object.assign(facts, later)
+    await map.back(n)
+    expect(map.current().path).toBe(lands)
+  })
+
+  it('goes nowhere when asked to go back past the first entry', async () => {
+    const { map, trail } = harness()
+    await map.start()
+    await map.navigateTo(RouteNames.tension)
+    await map.back(3)
+    expect(trail()).toEqual(['/', home, tension])
+  })
+
+  it('pushes the current screen again when asked to', async () => {
+    const { map, trail } = harness()
+    await map.start()
+    await map.replace(RouteNames.home)
+    expect(trail()).toEqual(['/', home])
+    await map.navigateTo(RouteNames.home)
+    expect(trail()).toEqual(['/', home, home])
+  })
+})

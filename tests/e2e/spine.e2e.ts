@@ -1,0 +1,61 @@
+import { readFileSync } from 'node:fs'
+import { afterEach, describe, expect, it } from 'vitest'
+import { onScreen, openPhone, savedDocument, type Phone } from './support/phone'
+
+const full = JSON.parse(readFileSync('tests/fixtures/full.json', 'utf8'))
+const noRun = { ...full, skills: { ...full.skills, completed: [] } }
+
+let phone: Phone | undefined
+afterEach(async () => {
+  await phone?.close()
+  phone = undefined
+})
+
+describe('start-up', () => {
+  it.each([
+    ['a fresh start shows the walkthrough', undefined, 'PageWalkthrough'],
+    ['a stored nickname shows the feeling screen', noRun, 'PageFeeling'],
+    ['a stored run shows the tension screen', full, 'PageTension'],
+  ])('%s', async (_name, saved, screen) => {
+    phone = await openPhone({ saved })
+    await onScreen(phone.page, screen)
+  })
+
+  it('keeps the whole store across a reload', async () => {
+    phone = await openPhone({ saved: noRun })
+    const { page } = phone
+    await onScreen(page, 'PageFeeling')
+    // the start sets the skill state to INTRO, which is written back
+    await expect.poll(async () => (await savedDocument(page))?.skills.data.skillState).toBe('INTRO')
+    const before = await savedDocument(page)
+    await page.reload()
+    await onScreen(page, 'PageFeeling')
+    expect(await savedDocument(page)).toEqual(before)
+    expect(before.skills.list[0].history).toHaveLength(2)
+  })
+
+  it('leaves the app when the back button is pressed on the feeling screen', async () => {
+    phone = await openPhone({ saved: noRun })
+    const { page } = phone
+    await onScreen(page, 'PageFeeling')
+    await page.goBack()
+    await expect.poll(() => page.url()).toBe('about:blank')
+  })
+})
+
+describe('abort', () => {
+  it.each([
+    ['confirm clears the run and goes back to the feeling screen', 'OK', 'PageFeeling', 0],
+    ['cancel changes nothing', 'Cancel', 'PageTension', 1],
+  ])('%s', async (_name, button, screen, completed) => {
+    phone = await openPhone({ saved: full })
+    const { page } = phone
+    await onScreen(page, 'PageTension')
+    await page.getByRole('button', { name: 'End training' }).click()
+    await page.getByRole('dialog').getByText('Are you sure you want to END TRAINING?').waitFor()
+    await page.getByRole('button', { name: button, exact: true }).click()
+    await page.getByRole('dialog').waitFor({ state: 'detached' })
+    await onScreen(page, screen)
+    await expect.poll(async () => (await savedDocument(page)).skills.completed.length).toBe(completed)
+  })
+})

@@ -1,0 +1,113 @@
+import { execFileSync } from 'node:child_process'
+import { mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { afterAll, inject } from 'vitest'
+
+/** Where the saved document lives in a browser: Capacitor's preferences in localStorage. */
+export const STATE_KEY = 'CapacitorStorage.merido.state'
+export const ASIDE_KEY = 'CapacitorStorage.merido.state.unreadable'
+
+const PIXEL_7 =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36'
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
+}
+
+let browser: Promise<Browser> | undefined
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({ executablePath: chromiumPath() })
+  return browser
+}
+afterAll(async () => {
+  if (browser) await (await browser).close()
+})
+
+export interface PhoneOptions {
+  /** the saved document the app finds at start, as an object or raw text */
+  saved?: object | string
+  /** other localStorage entries to seed */
+  storage?: Record<string, string>
+  /** installs a controlled clock starting at this instant */
+  clock?: Date
+  /** the browser's language, which is the device language tag */
+  locale?: string
+}
+
+export interface Phone {
+  context: BrowserContext
+  page: Page
+  close(): Promise<void>
+}
+
+/**
+ * A phone-sized touch page with the app's storage seeded before it starts. The page is opened
+ * from a blank page, so that the app's exit (leaving its pages) has somewhere to go.
+ */
+export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
+  const context = await (await sharedBrowser()).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: PIXEL_7,
+    locale: options.locale ?? 'en-US',
+  })
+  const page = await context.newPage()
+  if (options.clock) await page.clock.install({ time: options.clock })
+  const seed: Record<string, string> = { ...options.storage }
+  if (options.saved !== undefined) {
+    seed[STATE_KEY] = typeof options.saved === 'string' ? options.saved : JSON.stringify(options.saved)
+  }
+  // Seeded before the app's first script runs, once per tab, so that reloads keep what the app wrote.
+  await context.addInitScript(
+    ({ entries, origin }) => {
+      if (location.origin !== origin || sessionStorage.getItem('merido-seeded')) return
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v)
+      sessionStorage.setItem('merido-seeded', '1')
+    },
+    { entries: seed, origin: new URL(inject('appUrl')).origin },
+  )
+  await page.goto('about:blank')
+  await page.goto(inject('appUrl'))
+  return { context, page, close: () => context.close() }
+}
+
+/** The saved document as the app last wrote it. */
+export async function savedDocument(page: Page): Promise<any> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), STATE_KEY)
+  return text === null ? null : JSON.parse(text)
+}
+
+/** Waits until the app shows the screen with this route name. */
+export async function onScreen(page: Page, name: string): Promise<void> {
+  await page.locator(`.root-view[data-screen="${name}"]`).waitFor({ state: 'attached' })
+}
+
+/** Sends the page to the background, as when the user leaves the app. */
+export async function hidePage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' })
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true })
+    document.dispatchEvent(new Event('visibilitychange'))
+  })
+}
+
+/** Brings the page back to the foreground. */
+export async function showPage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    delete (document as unknown as Record<string, unknown>).visibilityState
+    delete (document as unknown as Record<string, unknown>).hidden
+    document.dispatchEvent(new Event('visibilitychange'))
+  })
+}
+
+const SHOTS = join(process.cwd(), 'tests/e2e/screenshots')
+
+/** Saves a screenshot to look at (the folder is not committed). */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true })
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) })
+}
