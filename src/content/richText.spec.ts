@@ -2,6 +2,7 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import RichText from './RichText.vue'
 import { parseRichText, type RichNode } from './richText'
+import { stringTables } from './tables'
 
 const t = (text: string): RichNode => ({ kind: 'text', text })
 const br: RichNode = { kind: 'br' }
@@ -62,5 +63,18 @@ describe('RichText', () => {
     expect(wrapper.find('br').exists()).toBe(true)
     expect(wrapper.find('span.highlighted').text()).toBe('b')
     expect(wrapper.text()).toContain('<script>alert(1)</script><img src=x onerror=alert(1)>')
+  })
+})
+
+describe('the rich texts of every table', () => {
+  const richKeys = ['about_text', 'skill_help_content', 'skill_completed_success_message']
+  const leftover = (nodes: RichNode[]): string[] =>
+    nodes.flatMap((n) => (n.kind === 'text' ? (n.text.includes('<') ? [n.text] : []) : n.kind === 'br' ? [] : leftover(n.children)))
+
+  it.each(stringTables.map(([code, table]) => [code, table] as const))('%s shows no markup as text', (_code, table) => {
+    for (const key of richKeys) {
+      const text = table[key]
+      if (typeof text === 'string') expect(leftover(parseRichText(text)), key).toEqual([])
+    }
   })
 })

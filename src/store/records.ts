@@ -23,6 +23,9 @@ export interface Skill {
   history: HistoryEntry[]
 }
 
+/** A skill record that nobody may change, as the catalogue holds it. */
+export type ReadonlySkill = { readonly [K in keyof Skill]: Skill[K] extends (infer U)[] ? readonly U[] : Skill[K] }
+
 /** Before the first pick the selected skill is a bare record with an empty name. */
 export type SelectedSkill = Skill | { name: string }
 

@@ -3,7 +3,7 @@ import { computed, ref } from 'vue'
 import { AppConfig } from '@/core/AppConfig'
 import { lookupText } from '@/content/localisation'
 import { myCurrentSkills, skillsByTensionLevel } from './ordering'
-import { SkillState, type SelectedSkill, type Skill, type SkillData, type TimerReading } from './records'
+import { SkillState, type SelectedSkill, type Skill, type SkillData, type TimerReading, type ReadonlySkill } from './records'
 
 export const useSkillsStore = defineStore('skills', () => {
   const list = ref<Skill[]>([])
@@ -20,7 +20,7 @@ export const useSkillsStore = defineStore('skills', () => {
   // Before the stopwatch's first reading there is no value: show its resting text.
   const skillTimerText = computed(() => `${skillName.value} - ${timer.value.value ?? AppConfig.startingTimerValue}`)
 
-  function setSkillList(skills: readonly Skill[]) {
+  function setSkillList(skills: readonly ReadonlySkill[]) {
     list.value = skills.map(copySkill)
   }
   function addSkillHistory(entry: { id: number; date: Date; emotion: number; tensionLevel: number; time: number }) {
@@ -42,7 +42,7 @@ export const useSkillsStore = defineStore('skills', () => {
   function setSkillState(skillState: SkillState) {
     data.value = { ...data.value, skillState }
   }
-  function addCompletedSkill(skill: Skill) {
+  function addCompletedSkill(skill: ReadonlySkill) {
     completed.value = [...completed.value, copySkill(skill)]
   }
   function setSkillsScroll(offset: number) {
@@ -78,7 +78,7 @@ export const useSkillsStore = defineStore('skills', () => {
 })
 
 /** The store keeps copies of records handed to it, so that nothing outside can change its state. */
-function copySkill(skill: Skill): Skill {
+function copySkill(skill: ReadonlySkill): Skill {
   return { ...skill, pictures: [...skill.pictures], history: skill.history.map((h) => ({ ...h })) }
 }
 

@@ -1,8 +1,217 @@
-import en from './en'
 import type { StringTable } from './StringTable'
 
-// stand-in until the real table lands
-const { skill_help: _unused, ...rest } = en
-const pl: StringTable = { ...rest }
+// This table writes its line breaks as <br>.
+const pl: StringTable = {
+  about: 'O aplikacji MERIDO',
+  about_paragraph_title: 'MERIDO – Zarządzanie-Emocjami-Regulowanie-Impulsów-Codziennie',
+  about_text:
+    'Witaj w MERIDO!' +
+    '<br><br>' +
+    'MERIDO jest częścią programu, który pomaga młodym ludziom radzić sobie ze stresem i silnymi ' +
+    'emocjami. Zespół stojący za programem opracował go z myślą o młodzieży, a zajęcia prowadzone ' +
+    'są w szkołach, grupach młodzieżowych i poradniach.' +
+    '<br><br>' +
+    'Nauka umiejętności to jeden z elementów programu. Ta aplikacja pomaga ćwiczyć je na co dzień.' +
+    '<br><br>' +
+    'Umiejętności to działania, które pomagają szybko obniżyć napięcie. Niektóre działają przez ' +
+    'ciało, jak sport czy zimna woda; inne przez zmysły, jak intensywne smaki, zapachy czy ' +
+    'dźwięki; jeszcze inne przez odwrócenie uwagi i przyjemne zajęcia.' +
+    '<br><br>' +
+    'Wybierz swoje ulubione umiejętności i ćwicz je świadomie i regularnie, aby mieć je pod ręką, ' +
+    'kiedy będą potrzebne.' +
+    '<br><br>' +
+    'Każda umiejętność jest pokazana na obrazkach, dzięki czemu łatwo się jej nauczyć, a wszystko ' +
+    'jest dostępne w kilku językach.' +
+    '<br><br>' +
+    'Czasem stres i emocje stają się tak przytłaczające, że trudno jasno myśleć. W takich chwilach ' +
+    'możemy zrobić coś, czego później żałujemy, wdać się w kłótnię, a nawet zrobić sobie krzywdę.' +
+    '<br><br>' +
+    'MERIDO chce dać ci w takich chwilach odrobinę wsparcia: pomóc zauważyć napięcie i krok po ' +
+    'kroku je obniżyć.' +
+    '<br><br>' +
+    'Jeśli chcesz dowiedzieć się więcej, odwiedź stronę internetową programu. Tam, gdzie są ' +
+    'prowadzone, możesz też wziąć udział w zajęciach grupowych lub indywidualnych. Nie jesteś sam!' +
+    '<br><br>' +
+    'Ta aplikacja nie zastępuje pomocy terapeutów i lekarzy. Jeśli coś stale cię przytłacza, ' +
+    'poszukaj profesjonalnej pomocy.',
+  built_by: 'stworzone przez',
+  cancel: 'Anuluj',
+  contact: 'Kontakt',
+  continue: 'Dalej',
+  end_training: 'Zakończ trening',
+  feel_how: 'jak się masz',
+  feeling_im: 'Czuję',
+  great_job: 'Dziś świetnie ci poszło',
+  hi: 'Cześć',
+  home: 'Strona główna',
+  language: 'Język',
+  // The count stands alone after a label, which spares the Polish plural forms.
+  skills_completed_amount: '{count}',
+  skill_choose: 'Wybierz umiejętność',
+  skill_completed: 'Ukończone umiejętności:',
+  skill_completed_success_message: 'Świetna robota! <br> Umiejętność ukończona',
+  skill_exit: 'Czy na pewno chcesz ZAKOŃCZYĆ TRENING?',
+  skill_finish: 'Zakończ',
+  skill_pause: 'Pauza',
+  skill_restart: 'Zacznij od nowa',
+  skill_resume: 'Wznów',
+  skill_start: 'Start',
+  skill_help_title: 'Czym są umiejętności?',
+  skill_help_content:
+    'Umiejętności to zdolności, pomysły, myśli lub działania, które w krótkim czasie pomagają ' +
+    'obniżyć silne napięcie i przetrwać trudną chwilę, nie pogarszając sytuacji.' +
+    '<br><br>' +
+    'Im regularniej je ćwiczysz, tym bardziej pomagają. Wybierz swoje ulubione umiejętności ' +
+    'i ćwicz je świadomie i regularnie, aby działały wtedy, gdy najbardziej ich potrzebujesz.',
+  skills_achieved: 'Zdobyte <br> umiejętności',
+  skills_all: 'Wszystkie umiejętności',
+  skills_mine: 'Moje aktualne umiejętności',
+  tension: 'Napięcie',
+  tension_how_much: 'Jak silne napięcie czujesz?',
+  tension_how_much_now: 'Jak silne napięcie czujesz teraz?',
+  username_max_hint: 'maks. 15',
+  walkthrough_skip: 'Pomiń',
+  walkthrough_start: 'Zaczynamy',
+  welcome_enter_nickname: 'Wpisz swój pseudonim',
+  welcome_label: 'Witaj',
+
+  skill_list: {
+    juggling_balls: 'Żonglowanie piłkami',
+    clapping_hands: 'Klaskanie',
+    breathing_exercise_count: 'Ćwiczenie oddechowe',
+    moving_on_music: 'Ruch przy muzyce',
+    smile: 'Uśmiech / Śmiech',
+    cold_shower: 'Zimny prysznic',
+    cold_water_facesplash: 'Ochlapanie twarzy zimną wodą',
+    ice_forehead: 'Kostka lodu na czole',
+    ice_mouth: 'Kostka lodu na nadgarstkach',
+    running: 'Bieganie',
+    running_stairs: 'Bieganie po schodach',
+    fast_walking: 'Szybki marsz',
+    dumbbells: 'Hantle',
+    boxing: 'Boks',
+    basketball: 'Koszykówka',
+    pushups: 'Pompki',
+    sit_ups: 'Brzuszki',
+    listen_music: 'Słuchanie ulubionej muzyki',
+    play_music: 'Granie na instrumencie',
+    singing: 'Śpiewanie',
+    nature_sounds: 'Odgłosy natury',
+    tapping_rythm: 'Wystukiwanie rytmu',
+    pleasant_posture: 'Wygodna pozycja',
+    anti_stress_ball: 'Piłeczka antystresowa',
+    tea: 'Herbata',
+    candy: 'Cukierek',
+    soft_drink: 'Napój gazowany',
+    peppermint: 'Guma do żucia',
+    watch_sky: 'Patrzenie w niebo',
+    going_beautiful_place: 'Wyjście w piękne miejsce',
+    watch_movie: 'Oglądanie ulubionego filmu',
+    pleasant_smell:
+      'Przyjemny zapach (np. żel pod prysznic, świeżo wyprane ubrania, pyszne jedzenie, pasta do zębów)',
+    praying: 'Modlitwa',
+    chew_bubble_gum: 'Żucie gumy balonowej',
+    bite_lemon: 'Gryzienie cytryny',
+    drawing: 'Rysowanie',
+    eat_favorite_dish: 'Jedzenie ulubionej potrawy',
+    eat_fruit: 'Jedzenie owoców',
+    game: 'Gra',
+    take_photos: 'Robienie zdjęć',
+
+    fingergame: 'Zabawa palcami',
+    motion_memory: 'Pamięć ruchowa',
+    roomsearch: 'Przeszukiwanie pokoju',
+    recognizing_changes: 'Rozpoznawanie zmian',
+    excersie_five_senses: 'Ćwiczenie pięciu zmysłów 5-4-3-2-1',
+    dancing: 'Taniec',
+    pmr: 'PMR (progresywna relaksacja mięśni)',
+    abdominal_breathing: 'Głębokie oddychanie brzuszne',
+    abdominal_breathing_muscle_tension:
+      'Głębokie oddychanie brzuszne z napinaniem i rozluźnianiem mięśni',
+    soft_pillow_touch: 'Dotyk miękkiej poduszki',
+    shower: 'Prysznic',
+    warm_pillow: 'Ciepła poduszka',
+    eating: 'Jedzenie ulubionej potrawy',
+    fruit: 'Owoce',
+    watch_picture: 'Oglądanie lub robienie zdjęć',
+    watch_nature: 'Obserwowanie przyrody',
+    beating_knot: 'Uderzanie w supeł',
+    accepting_reality: 'Akceptacja rzeczywistości',
+    self_encouregment: 'Zdania dodające otuchy',
+    getting_support: 'Szukanie wsparcia',
+    innersafe_place: 'Wewnętrzne bezpieczne miejsce',
+    distracting_thoughts: 'Myśli odwracające uwagę',
+    fantasy: 'Fantazja',
+    positiveness: 'Pozytywne emocje, pozytywne myśli, dodawanie sobie otuchy',
+  },
+
+  emotion_list: {
+    start: '...',
+    ok: 'W porządku',
+    love: 'Miłość',
+    joy: 'Radość',
+    sad: 'Smutek',
+    anxious: 'Niepokój',
+    lonely: 'Samotność',
+    disgust: 'Wstręt',
+    guilty: 'Poczucie winy',
+    shame: 'Wstyd',
+    tensed: 'Napięcie',
+    afraid: 'Strach',
+    angry: 'Złość',
+  },
+
+  language_list: {
+    german: 'Deutsch',
+    english: 'English',
+    spanish: 'Español',
+    french: 'Français',
+    hungarian: 'Magyar',
+    italian: 'Italiano',
+    polish: 'Polski',
+    romanian: 'Română',
+    arabic: 'عربى',
+  },
+
+  walkthrough: {
+    slide_1: {
+      title: 'Zauważ stres',
+      text: 'Dostrzegaj, kiedy emocje przejmują nad tobą kontrolę, i postanów im przeciwdziałać',
+    },
+    slide_2: {
+      title: 'Rozładuj stres',
+      text: 'Wybieraj spośród zestawu umiejętności, aby stopniowo obniżać poziom napięcia',
+    },
+    slide_3: {
+      title: 'Poczuj się lepiej',
+      text: 'Powtarzaj ćwiczenie, aż poziom stresu spadnie. Nasza aplikacja pomoże ci ćwiczyć.',
+    },
+  },
+
+  notification: {
+    title: 'MERIDO myśli o tobie',
+    title_timer: 'Twój stoper MERIDO',
+    content_timer: 'wciąż odmierza czas dla:',
+    after_skill: 'Czy czujesz się teraz lepiej?',
+    after_day: 'Czy czujesz się lepiej niż wczoraj?',
+    after_days: 'Jak się dziś czujesz?',
+  },
+
+  a11y: {
+    back: 'Wstecz',
+    menu: 'Menu',
+    close: 'Zamknij',
+    edit_nickname: 'Edytuj pseudonim',
+    confirm_nickname: 'Potwierdź pseudonim',
+    feeling_wheel: 'Koło emocji',
+    previous_picture: 'Poprzedni obraz',
+    next_picture: 'Następny obraz',
+    go_to_slide: 'Przejdź do slajdu {number}',
+    show_fullscreen: 'Pokaż obraz na pełnym ekranie',
+    close_fullscreen: 'Zamknij pełny ekran',
+    builder_site: 'Strona twórcy aplikacji',
+    stopwatch: 'Stoper',
+  },
+}
 
 export default pl

@@ -120,7 +120,7 @@ const ro: StringTable = {
     drawing: 'Desen',
     eat_favorite_dish: 'Mâncarea preferată',
     eat_fruit: 'Mâncat fructe',
-    game: 'Un joc',
+    game: 'Joc',
     take_photos: 'Făcut fotografii',
 
     fingergame: 'Joc cu degetele',
