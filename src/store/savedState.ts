@@ -210,16 +210,24 @@ export class SavedStateWriter {
     if (typeof value !== 'object' || value === null) return JSON.stringify(value)
     const known = this.texts.get(value)
     if (known !== undefined) return known
+    // Joined with `+`, not Array.join: the engine then links the cached texts instead of copying
+    // them, so a change next to a long history does not copy that history's text.
     let out: string
     if (Array.isArray(value)) {
-      out = `[${value.map((v) => (v === undefined ? 'null' : this.text(v))).join(',')}]`
+      out = '['
+      value.forEach((v, i) => {
+        out += (i > 0 ? ',' : '') + (v === undefined ? 'null' : this.text(v))
+      })
+      out += ']'
     } else {
-      const parts: string[] = []
+      out = '{'
+      let first = true
       for (const [k, v] of Object.entries(value)) {
         if (v === undefined || typeof v === 'function') continue
-        parts.push(`${JSON.stringify(k)}:${this.text(v)}`)
+        out += (first ? '' : ',') + JSON.stringify(k) + ':' + this.text(v)
+        first = false
       }
-      out = `{${parts.join(',')}}`
+      out += '}'
     }
     this.texts.set(value, out)
     return out

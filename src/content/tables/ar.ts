@@ -1,8 +1,212 @@
-import en from './en'
 import type { StringTable } from './StringTable'
 
-// stand-in until the real table lands
-const { skill_help: _unused, ...rest } = en
-const ar: StringTable = { ...rest }
+const ar: StringTable = {
+  about: 'عن MERIDO',
+  about_paragraph_title: 'MERIDO – إدارة-المشاعر-تنظيم-الاندفاعات-يوميًا',
+  about_text:
+    'مرحبًا بك في MERIDO!' +
+    '<br/><br/>' +
+    'MERIDO جزء من برنامج يساعد الشباب على التعامل مع الضغط النفسي والمشاعر القوية. وقد صمّمه ' +
+    'فريق البرنامج خصيصًا للشباب، ويُقدَّم في المدارس والمجموعات الشبابية ومراكز الإرشاد.' +
+    '<br/><br/>' +
+    'تعلُّم المهارات عنصر من عناصر البرنامج، ويساعدك هذا التطبيق على ممارستها في حياتك اليومية.' +
+    '<br/><br/>' +
+    'المهارات أنشطة تساعدك على خفض التوتر بسرعة. بعضها يعمل من خلال الجسم، مثل الرياضة أو الماء ' +
+    'البارد؛ وبعضها من خلال الحواس، مثل المذاقات أو الروائح أو الأصوات القوية؛ وبعضها الآخر من ' +
+    'خلال تشتيت الانتباه والأنشطة الممتعة.' +
+    '<br/><br/>' +
+    'اختر مهاراتك المفضلة ومارسها بوعي وانتظام، لتكون في متناول يدك عندما تحتاج إليها.' +
+    '<br/><br/>' +
+    'كل مهارة معروضة بالصور، مما يجعل تعلّمها سهلًا، وكل شيء متاح بعدة لغات.' +
+    '<br/><br/>' +
+    'أحيانًا يطغى علينا الضغط النفسي والمشاعر إلى حدّ يصعب معه التفكير بوضوح. وفي مثل هذه ' +
+    'اللحظات قد نفعل أشياء نندم عليها لاحقًا، أو ندخل في شجارات، بل قد نؤذي أنفسنا.' +
+    '<br/><br/>' +
+    'يودّ MERIDO أن يقدّم لك شيئًا من الدعم في هذه اللحظات: أن تنتبه إلى توترك وتخفّفه خطوة ' +
+    'بخطوة.' +
+    '<br/><br/>' +
+    'إذا أردت معرفة المزيد، فزُر الموقع الإلكتروني للبرنامج. ويمكنك أيضًا الانضمام إلى دورات ' +
+    'جماعية أو فردية حيثما تتوفر. لست وحدك!' +
+    '<br/><br/>' +
+    'لا يغني هذا التطبيق عن مساعدة المعالجين والأطباء. إذا كنت تشعر بضغط مستمر، فاطلب مساعدة ' +
+    'متخصصة.',
+  built_by: 'من تطوير',
+  cancel: 'إلغاء',
+  contact: 'اتصل بنا',
+  continue: 'متابعة',
+  end_training: 'إنهاء التدريب',
+  feel_how: 'كيف حالك',
+  feeling_im: 'شعوري',
+  great_job: 'أحسنت اليوم',
+  hi: 'مرحبًا',
+  home: 'الرئيسية',
+  language: 'اللغة',
+  // The count stands alone after a label, which spares the Arabic number agreement.
+  skills_completed_amount: '{count}',
+  skill_choose: 'اختر مهارة',
+  skill_completed: 'المهارات التي أنجزتها:',
+  skill_completed_success_message: 'أحسنت! <br/> اكتملت المهارة',
+  skill_exit: 'هل أنت متأكد أنك تريد إنهاء التدريب؟',
+  skill_finish: 'إنهاء',
+  skill_pause: 'إيقاف مؤقت',
+  skill_restart: 'إعادة البدء',
+  skill_resume: 'استئناف',
+  skill_start: 'ابدأ',
+  skill_help_title: 'ما هي المهارات؟',
+  skill_help_content:
+    'المهارات قدرات أو أفكار أو خواطر أو تصرفات تساعدك على المدى القصير في خفض التوتر الشديد ' +
+    'وتجاوز لحظة صعبة دون أن تزيد الأمور سوءًا.' +
+    '<br/><br/>' +
+    'وكلما تدرّبت على المهارات بانتظام، زادت فائدتها. اختر مهاراتك المفضلة وتدرّب عليها بوعي ' +
+    'وانتظام، لتنفعك عندما تكون في أمسّ الحاجة إليها.',
+  skills_achieved: 'المهارات <br/> المكتسبة',
+  skills_all: 'جميع المهارات',
+  skills_mine: 'مهاراتي الحالية',
+  tension: 'التوتر',
+  tension_how_much: 'ما مدى شعورك بالتوتر؟',
+  tension_how_much_now: 'ما مدى شعورك بالتوتر الآن؟',
+  username_max_hint: 'الحد الأقصى 15',
+  walkthrough_skip: 'تخطي',
+  walkthrough_start: 'ابدأ',
+  welcome_enter_nickname: 'أدخل اسمًا مستعارًا',
+  welcome_label: 'أهلًا بك',
+
+  skill_list: {
+    juggling_balls: 'التلاعب بالكرات',
+    clapping_hands: 'التصفيق',
+    breathing_exercise_count: 'تمرين التنفس',
+    moving_on_music: 'الحركة على أنغام الموسيقى',
+    smile: 'الابتسام / الضحك',
+    cold_shower: 'الاستحمام بالماء البارد',
+    cold_water_facesplash: 'رشّ الوجه بالماء البارد',
+    ice_forehead: 'مكعب ثلج على الجبين',
+    ice_mouth: 'مكعب ثلج على المعصمين',
+    running: 'الجري',
+    running_stairs: 'الجري على الدرج',
+    fast_walking: 'المشي السريع',
+    dumbbells: 'رفع الدمبل',
+    boxing: 'الملاكمة',
+    basketball: 'كرة السلة',
+    pushups: 'تمارين الضغط',
+    sit_ups: 'تمارين البطن',
+    listen_music: 'الاستماع إلى الموسيقى المفضلة',
+    play_music: 'عزف الموسيقى',
+    singing: 'الغناء',
+    nature_sounds: 'أصوات الطبيعة',
+    tapping_rythm: 'النقر بإيقاع',
+    pleasant_posture: 'وضعية مريحة',
+    anti_stress_ball: 'كرة مضادة للتوتر',
+    tea: 'الشاي',
+    candy: 'الحلوى',
+    soft_drink: 'مشروب غازي',
+    peppermint: 'العلكة',
+    watch_sky: 'تأمّل السماء',
+    going_beautiful_place: 'الذهاب إلى مكان جميل',
+    watch_movie: 'مشاهدة الفيلم المفضل',
+    pleasant_smell:
+      'رائحة طيبة (مثل جل الاستحمام، أو الملابس المغسولة حديثًا، أو وجبة لذيذة، أو معجون الأسنان)',
+    praying: 'الصلاة',
+    chew_bubble_gum: 'مضغ علكة الفقاعات',
+    bite_lemon: 'قضم ليمونة',
+    drawing: 'الرسم',
+    eat_favorite_dish: 'تناول الطبق المفضل',
+    eat_fruit: 'تناول الفاكهة',
+    game: 'ممارسة لعبة',
+    take_photos: 'التقاط الصور',
+
+    fingergame: 'لعبة الأصابع',
+    motion_memory: 'ذاكرة الحركة',
+    roomsearch: 'البحث في الغرفة',
+    recognizing_changes: 'ملاحظة التغييرات',
+    excersie_five_senses: 'تمرين الحواس الخمس 5-4-3-2-1',
+    dancing: 'الرقص',
+    pmr: 'PMR (الاسترخاء العضلي التدريجي)',
+    abdominal_breathing: 'التنفس البطني العميق',
+    abdominal_breathing_muscle_tension: 'التنفس البطني العميق مع شدّ العضلات وإرخائها',
+    soft_pillow_touch: 'لمس وسادة ناعمة',
+    shower: 'الاستحمام',
+    warm_pillow: 'وسادة دافئة',
+    eating: 'تناول الطبق المفضل',
+    fruit: 'الفاكهة',
+    watch_picture: 'مشاهدة الصور أو التقاطها',
+    watch_nature: 'تأمّل الطبيعة',
+    beating_knot: 'ضرب العقدة',
+    accepting_reality: 'تقبّل الواقع',
+    self_encouregment: 'عبارات تشجيع الذات',
+    getting_support: 'طلب الدعم',
+    innersafe_place: 'المكان الآمن الداخلي',
+    distracting_thoughts: 'أفكار لتشتيت الانتباه',
+    fantasy: 'الخيال',
+    positiveness: 'مشاعر إيجابية، أفكار إيجابية، تشجيع الذات',
+  },
+
+  emotion_list: {
+    start: '...',
+    ok: 'بخير',
+    love: 'حب',
+    joy: 'فرح',
+    sad: 'حزن',
+    anxious: 'قلق',
+    lonely: 'وحدة',
+    disgust: 'اشمئزاز',
+    guilty: 'شعور بالذنب',
+    shame: 'خجل',
+    tensed: 'توتر',
+    afraid: 'خوف',
+    angry: 'غضب',
+  },
+
+  language_list: {
+    german: 'Deutsch',
+    english: 'English',
+    spanish: 'Español',
+    french: 'Français',
+    hungarian: 'Magyar',
+    italian: 'Italiano',
+    polish: 'Polski',
+    romanian: 'Română',
+    arabic: 'عربى',
+  },
+
+  walkthrough: {
+    slide_1: {
+      title: 'تنبّه إلى الضغط النفسي',
+      text: 'لاحظ متى تسيطر عليك مشاعرك، وقرّر أن تتصدى لها',
+    },
+    slide_2: {
+      title: 'تخلّص من الضغط',
+      text: 'اختر من بين مجموعة من المهارات لتخفّف مستوى توترك تدريجيًا',
+    },
+    slide_3: {
+      title: 'اشعر بتحسّن',
+      text: 'كرّر التمرين حتى ينخفض مستوى الضغط لديك. تطبيقنا يساعدك على التدرّب.',
+    },
+  },
+
+  notification: {
+    title: 'MERIDO يفكر فيك',
+    title_timer: 'مؤقّت MERIDO الخاص بك',
+    content_timer: 'لا يزال يعمل لمهارة:',
+    after_skill: 'هل تشعر بتحسّن الآن؟',
+    after_day: 'هل تشعر بتحسّن مقارنةً بالأمس؟',
+    after_days: 'كيف تشعر اليوم؟',
+  },
+
+  a11y: {
+    back: 'رجوع',
+    menu: 'القائمة',
+    close: 'إغلاق',
+    edit_nickname: 'تعديل الاسم المستعار',
+    confirm_nickname: 'تأكيد الاسم المستعار',
+    feeling_wheel: 'عجلة المشاعر',
+    previous_picture: 'الصورة السابقة',
+    next_picture: 'الصورة التالية',
+    go_to_slide: 'الانتقال إلى الشريحة {number}',
+    show_fullscreen: 'عرض الصورة بملء الشاشة',
+    close_fullscreen: 'إغلاق وضع ملء الشاشة',
+    builder_site: 'الموقع الإلكتروني للمطوّر',
+    stopwatch: 'ساعة الإيقاف',
+  },
+}
 
 export default ar

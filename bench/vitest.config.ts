@@ -1,0 +1,7 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vitest/config'
+
+export default defineConfig({
+  resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
+  test: { include: ['bench/**/*.bench.ts'], environment: 'node', testTimeout: 300_000, fileParallelism: false },
+})

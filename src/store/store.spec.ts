@@ -1,0 +1,130 @@
+import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { SkillCatalogue } from '@/content/catalogues'
+import { addTable, setLocale } from '@/content/localisation'
+import { parseSavedState, SavedStateWriter } from './savedState'
+import { snapshot, useEmotionsStore, useSkillsStore } from './index'
+import { initialState, type Skill } from './records'
+
+let pinia: Pinia
+beforeEach(() => {
+  pinia = createPinia()
+  setActivePinia(pinia)
+})
+
+function loaded() {
+  const skills = useSkillsStore()
+  skills.setSkillList(SkillCatalogue)
+  return skills
+}
+
+const at = (iso: string) => new Date(iso)
+function perform(id: number, iso: string) {
+  useSkillsStore().addSkillHistory({ id, date: at(iso), emotion: 3, tensionLevel: 6, time: 30 })
+}
+const ids = (skills: readonly Skill[]) => skills.map((s) => s.id)
+const band = (b: number) => SkillCatalogue.filter((s) => s.tensionLevel === b).map((s) => s.id)
+
+describe('the ordering getters', () => {
+  it('list a band first, each group in catalogue order, when nothing was performed', () => {
+    const skills = loaded()
+    expect(ids(skills.getSkillsByTensionLevel(0))).toEqual([...band(0), ...band(1)])
+    expect(ids(skills.getSkillsByTensionLevel(1))).toEqual([...band(1), ...band(0)])
+    expect(skills.getMyCurrentSkills).toEqual([])
+  })
+
+  it('put more uses first, then the most recent last use, and never reorder the list', () => {
+    const skills = loaded()
+    perform(41, '2026-12-01T10:00:00.000Z')
+    perform(41, '2026-12-02T10:00:00.000Z')
+    perform(2, '2026-12-20T10:00:00.000Z') // once, but later than tea's uses
+    perform(3, '2026-12-21T10:00:00.000Z')
+    perform(8, '2026-12-22T10:00:00.000Z') // band 1
+    expect(ids(skills.getSkillsByTensionLevel(0)).slice(0, 4)).toEqual([41, 3, 2, 1])
+    expect(ids(skills.getSkillsByTensionLevel(1))[0]).toBe(8)
+    expect(ids(skills.list)).toEqual(SkillCatalogue.map((s) => s.id))
+  })
+
+  it('compare a date read back from the saved document with one recorded after the start', () => {
+    const writer = new SavedStateWriter()
+    const earlier = initialState()
+    earlier.skills.list = SkillCatalogue.map((s) => ({ ...s, pictures: [...s.pictures], history: [] }))
+    earlier.skills.list[1].history = [{ date: at('2026-12-22T09:00:00.000Z'), emotion: 1, tensionLevel: 2, time: 5 }]
+    pinia.state.value = parseSavedState(writer.serialise(earlier)).state as never
+    const skills = useSkillsStore()
+    vi.useFakeTimers({ now: at('2026-12-22T10:00:00.000Z') })
+    skills.addSkillHistory({ id: 3, date: new Date(), emotion: 1, tensionLevel: 2, time: 5 })
+    vi.useRealTimers()
+    expect(ids(skills.getMyCurrentSkills)).toEqual([3, 2])
+    expect(ids(skills.getSkillsByTensionLevel(0)).slice(0, 2)).toEqual([3, 2])
+  })
+
+  it('show the six skills used most recently, most recent first', () => {
+    const skills = loaded()
+    ;[1, 2, 3, 4, 5, 6, 7, 8].forEach((id, day) => perform(id, `2026-12-${String(10 + day).padStart(2, '0')}T10:00:00.000Z`))
+    expect(ids(skills.getMyCurrentSkills)).toEqual([8, 7, 6, 5, 4, 3])
+  })
+})
+
+describe('the mutations', () => {
+  it('addSkillHistory adds one entry to one skill, in place in the list', () => {
+    const skills = loaded()
+    const before = skills.list
+    perform(22, '2026-12-20T10:00:00.000Z')
+    expect(skills.list).toHaveLength(41)
+    expect(skills.list[21].history).toEqual([{ date: at('2026-12-20T10:00:00.000Z'), emotion: 3, tensionLevel: 6, time: 30 }])
+    expect(skills.list[27].history).toEqual([]) // the other "play_music"
+    expect(skills.list.filter((s, i) => s !== before[i]).map((s) => s.id)).toEqual([22])
+  })
+
+  it.each([
+    ['8 records the time', 8, [], 'now'],
+    ['10 records the time during a run', 10, [2], 'now'],
+    ['7 before any skill clears the date', 7, [], null],
+    ['3 during a run keeps the date', 3, [2], 'kept'],
+  ] as const)('selectTension with %s', (_name, level, completed, expected) => {
+    const skills = loaded()
+    const emotions = useEmotionsStore()
+    const earlier = at('2026-12-20T08:00:00.000Z')
+    emotions.setTensionNotificationDate(earlier)
+    for (const id of completed) skills.addCompletedSkill(skills.list[id - 1])
+    vi.useFakeTimers({ now: at('2026-12-22T10:00:00.000Z') })
+    emotions.selectTension(level)
+    vi.useRealTimers()
+    expect(emotions.data.tensionSelected).toBe(level)
+    const date = expected === 'now' ? at('2026-12-22T10:00:00.000Z') : expected === 'kept' ? earlier : null
+    expect(emotions.data.tensionNotificationDate).toEqual(date)
+  })
+
+  it('keep the saved text of every record in step with the store after each mutation', () => {
+    const skills = loaded()
+    const emotions = useEmotionsStore()
+    const writer = new SavedStateWriter()
+    const same = () => expect(writer.serialise(snapshot(pinia))).toBe(JSON.stringify(snapshot(pinia)))
+    same()
+    perform(2, '2026-12-20T10:00:00.000Z')
+    same()
+    skills.setSelectedSkill(skills.list[1])
+    skills.addCompletedSkill(skills.list[1])
+    skills.setTimer({ value: '00:00:01', seconds: 1 })
+    same()
+    emotions.selectTension(9)
+    emotions.setTensionSelectorActive(true)
+    skills.clearCompletedSkills()
+    same()
+  })
+})
+
+it('starts from the initial state', () => {
+  expect(snapshot(pinia)).toEqual(initialState())
+  expect(useSkillsStore().skillTimerText).toBe('skill_list. - 00:00:00')
+})
+
+it('looks the skill name up in the current language', () => {
+  addTable('xx', { skill_list: { tea: 'Tee' } })
+  setLocale('xx')
+  const skills = loaded()
+  skills.setSelectedSkill(skills.list[40])
+  skills.setTimer({ value: '00:01:05', seconds: 65 })
+  expect(skills.skillTimerText).toBe('Tee - 00:01:05')
+})
