@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { art, idScope, place, used } from './emoji.mjs'
-import { cup, mark, poppy } from './drawings.mjs'
+import { cup } from './drawings.mjs'
 import { SKILLS, EXTRA_PICTURES, GROUPS } from './skills.mjs'
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
@@ -123,10 +123,15 @@ function scene(kind, name, spec, tintName) {
   const bigR = kind === 'thumb' ? 122 : 250
   parts.push(`<circle cx="${cx}" cy="${cy + 6 * unit}" r="${bigR}" fill="${tint.blob}"/>`)
   const side = rand() < 0.5 ? -1 : 1
-  const small = kind === 'thumb' ? [cx + side * 104, cy - 92, 34] : [cx + side * 300, cy - 190, 64]
+  const small = kind === 'thumb' ? [cx + side * 106, cy + 96, 30] : [cx + side * 300, cy - 190, 64]
   parts.push(`<circle cx="${small[0]}" cy="${small[1]}" r="${small[2]}" fill="${tint.blob}" opacity=".8"/>`)
 
-  // Confetti dots kept away from the middle, where the subject is.
+  // Pictures are shown a little larger than their slots say; thumbnails keep their margin.
+  const zoom = kind === 'picture' ? 1.1 : 1
+  const items = expand(spec.items, slots).map(([ref, [x, y, s], o]) => [ref, [cx + (x - cx) * zoom, cy + (y - cy) * zoom, s * zoom], o])
+  const clear = (x, y, r) => items.every(([, [ix, iy, s]]) => Math.hypot(x - ix, y - iy) > s * 0.55 + r)
+
+  // Confetti dots kept away from the middle and from the pieces.
   const dots = kind === 'thumb' ? 4 : 9
   const colors = [ACCENT, ORANGE, '#ffffff', ACCENT, '#ffffff']
   for (let i = 0, tries = 0; i < dots && tries < 400; tries++) {
@@ -138,13 +143,13 @@ function scene(kind, name, spec, tintName) {
     if (ex * ex + ey * ey < 1 || x < inset || y < inset || x > w - inset || y > h - inset) continue
     if (kind === 'picture' && spec.step && x < 150 && y < 150) continue
     const r = (kind === 'thumb' ? 4 + rand() * 5 : 6 + rand() * 9) * (kind === 'thumb' ? 1 : unit)
+    if (!clear(x, y, r * 2)) continue
     const c = colors[i % colors.length]
     if (i % 4 === 3) parts.push(sparkle(r2(x), r2(y), r2(r * 1.8), '#ffffff', 0.9))
     else parts.push(`<circle cx="${r2(x)}" cy="${r2(y)}" r="${r2(r)}" fill="${c}" opacity="${c === '#ffffff' ? 0.85 : 0.35}"/>`)
     i++
   }
 
-  const items = expand(spec.items, slots)
   items.forEach(([ref, [x, y, s], opts], i) => {
     const shadow = opts.shadow ?? (i === 0 && spec.ground !== false)
     if (shadow) {
@@ -245,7 +250,7 @@ function thumbCoverEmpty() {
     `<path fill="#fff" fill-rule="evenodd" d="M0 0H100V100H0Z${WINDOW}"/>` +
       `<path fill="#eef2f5" d="${WINDOW}"/>` +
       `<path d="M50 28C66 36 71 54 62 66C56 74 44 74 38 66C30 54 34 38 50 28Z" fill="#cdd6de"/>` +
-      `<path d="M50 40V78" stroke="#eef2f5" stroke-width="3.5" stroke-linecap="round"/>` +
+      `<path d="M50 42V70" stroke="#eef2f5" stroke-width="3.5" stroke-linecap="round"/>` +
       sparkle(70, 30, 7, '#cdd6de'),
   )
 }
@@ -294,21 +299,29 @@ function walkthrough(n) {
   const scope = idScope()
   const T = TINTS
   if (n === 1) {
+    // A magnifying glass over one feeling, the others floating around it.
+    const S = 190
+    const gx = 214
+    const gy = 164
+    const lx = r2(gx - (3 / 32) * S)
+    const ly = r2(gy - (3 / 32) * S)
+    const lr = r2((9 / 32) * S)
     return svgDoc(
       400,
       300,
-      blobs([[200, 152, 132, T.sky.blob], [336, 62, 34, T.lilac.blob], [62, 244, 26, T.peach.blob]]) +
-        `<circle cx="200" cy="152" r="104" fill="none" stroke="${ACCENT}" stroke-width="3" stroke-dasharray="2 12" stroke-linecap="round" opacity=".8"/>` +
+      blobs([[200, 152, 134, T.sky.blob], [342, 250, 30, T.lilac.blob], [52, 60, 24, T.peach.blob]]) +
+        place(scope, 'magnifying-glass-tilted-left', gx, gy, S) +
+        `<circle cx="${lx}" cy="${ly}" r="${lr}" fill="#f4fbfe"/>` +
+        place(scope, 'anxious-face-with-sweat', lx, ly, lr * 1.75) +
+        `<path d="M${r2(lx - lr * 0.62)} ${r2(ly - lr * 0.45)}A${lr * 0.76} ${lr * 0.76} 0 0 1 ${r2(lx - lr * 0.2)} ${r2(ly - lr * 0.74)}" stroke="#fff" stroke-width="6" stroke-linecap="round" fill="none" opacity=".9"/>` +
         placeAll(scope, [
-          ['thinking-face', 200, 156, 136],
-          ['anxious-face-with-sweat', 96, 86, 62],
-          ['pouting-face', 306, 92, 58],
-          ['crying-face', 92, 222, 56],
-          ['persevering-face', 310, 222, 56],
-          ['magnifying-glass-tilted-left', 262, 210, 76],
+          ['pouting-face', 86, 84, 58],
+          ['crying-face', 318, 70, 54],
+          ['persevering-face', 70, 206, 54],
+          ['fearful-face', 330, 178, 46],
         ]) +
-        sparkle(200, 30, 10, ORANGE) +
-        sparkle(36, 150, 7, ACCENT),
+        sparkle(200, 26, 10, ORANGE) +
+        sparkle(150, 262, 8, ACCENT),
     )
   }
   if (n === 2) {
@@ -382,17 +395,17 @@ function skillHelp() {
   return svgDoc(
     320,
     200,
-    blobs([[160, 112, 90, TINTS.sky.blob], [62, 150, 36, TINTS.peach.blob], [262, 150, 36, TINTS.mint.blob]]) +
+    blobs([[160, 112, 92, TINTS.sky.blob], [258, 40, 18, TINTS.peach.blob]]) +
       placeAll(scope, [
-        ['toolbox', 160, 138, 118],
-        ['light-bulb', 160, 44, 58],
-        ['lemon', 66, 100, 46],
-        ['headphone', 104, 50, 42],
-        ['hot-beverage', 216, 50, 42],
-        ['basketball', 256, 100, 44],
+        ['toolbox', 160, 142, 120],
+        ['light-bulb', 160, 40, 56],
+        ['lemon', 72, 104, 44],
+        ['headphone', 100, 56, 40],
+        ['hot-beverage', 220, 56, 40],
+        ['basketball', 248, 104, 42],
       ]) +
-      sparkle(28, 60, 7, ORANGE) +
-      sparkle(294, 52, 8, ACCENT),
+      sparkle(38, 60, 7, ORANGE) +
+      sparkle(286, 150, 8, ACCENT),
   )
 }
 
@@ -471,8 +484,8 @@ function ico(pngBytes, size) {
   return Buffer.concat([head, pngBytes])
 }
 
-const PICTURE_QUALITY = 74
-const THUMB_QUALITY = 78
+const PICTURE_QUALITY = 80
+const THUMB_QUALITY = 82
 
 async function buildSkills() {
   const all = [...SKILLS, ...EXTRA_PICTURES]
@@ -583,7 +596,9 @@ async function sheet(files, file, cols, cell = 200) {
   const rows = Math.ceil(files.length / cols)
   const composites = []
   for (const [i, rel] of files.entries()) {
-    const src = readFileSync(path.join(PUBLIC, rel))
+    let src = readFileSync(path.join(PUBLIC, rel))
+    // the icon's only entry is a PNG after the 22-byte header
+    if (rel.endsWith('.ico')) src = src.subarray(22)
     const img = await sharp(src, { density: rel.endsWith('.svg') ? 144 : 72 })
       .resize(cell - 12, cell - label - 12, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } })
       .png()

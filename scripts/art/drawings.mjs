@@ -35,10 +35,10 @@ function mat(x1, x2, y) {
 }
 
 function pushup(down) {
-  const hip = down ? [94, 94] : [92, 78]
-  const shoulder = down ? [160, 90] : [158, 56]
-  const arm = down ? [[158, 92], [138, 80], [150, 106]] : [[158, 60], [160, 106]]
-  const h = down ? head(182, 86, 15) : head(180, 46, 15)
+  const hip = down ? [94, 90] : [92, 78]
+  const shoulder = down ? [160, 82] : [158, 56]
+  const arm = down ? [[158, 84], [134, 70], [150, 106]] : [[158, 60], [160, 106]]
+  const h = down ? head(182, 76, 15) : head(180, 46, 15)
   return {
     w: 220,
     h: 130,
@@ -154,6 +154,10 @@ function scent() {
   return { w: 120, h: 80, body: wave(16) + wave(40) + wave(64) }
 }
 
+function speed() {
+  return { w: 120, h: 80, body: line(34, 14, 112, 14, '#67ccf6', 9) + line(8, 40, 112, 40, '#67ccf6', 9) + line(48, 66, 112, 66, '#67ccf6', 9) }
+}
+
 function impact() {
   return {
     w: 80,
@@ -266,6 +270,7 @@ export const drawings = {
   'stress-ball': stressBall,
   scent,
   impact,
+  speed,
   table,
   'gum-pack': gumPack,
   bubble,

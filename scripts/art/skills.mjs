@@ -8,8 +8,8 @@
 // Pieces that only work together, in units of the slot size around the slot's centre.
 export const GROUPS = {
   listener: [
-    ['smiling-face-with-smiling-eyes', 0, 0.06, 0.74],
-    ['headphone', 0, -0.02, 0.98],
+    ['smiling-face-with-smiling-eyes', 0, 0.04, 0.6],
+    ['headphone', 0, 0, 1.05],
   ],
   bubbleFace: [
     ['face-without-mouth', 0, -0.04, 0.9],
@@ -26,11 +26,11 @@ export const GROUPS = {
   ],
   wristIce: [
     ['raised-back-of-hand', 0, -0.08, 0.84],
-    ['ice', 0.04, 0.34, 0.34, { rotate: -10 }],
+    ['ice', 0.04, 0.3, 0.38, { rotate: -10 }],
   ],
   stairs: [
     ['art:stairs', 0, 0.12, 1],
-    ['person-running-facing-right', -0.08, -0.07, 0.42],
+    ['person-running-facing-right', -0.19, -0.045, 0.5],
   ],
   tap: [
     ['art:table', 0, 0.38, 1],
@@ -105,7 +105,7 @@ export const SKILLS = [
     tint: 'sky',
     thumbArt: { items: [['shower', [150, 150, 190]], ['snowflake', 'BR']] },
     pictures: {
-      'cold_shower.jpg': { ground: false, items: [['shower', [350, 260, 300]], ['cold-face', [600, 400, 170]], ['snowflake', [640, 150, 100]]] },
+      'cold_shower.jpg': { ground: false, items: [['shower', [450, 240, 300]], ['cold-face', [260, 420, 160]], ['snowflake', [650, 430, 90]]] },
     },
   },
   {
@@ -165,9 +165,9 @@ export const SKILLS = [
   {
     thumb: 'fast_walking_thumb.jpg',
     tint: 'mint',
-    thumbArt: { items: [['person-walking-facing-right', 'C']] },
+    thumbArt: { items: [['person-walking-facing-right', [160, 160, 230]]] },
     pictures: {
-      'fast_walking.jpg': { items: [['person-walking-facing-right', [430, 300, 330]], ['dashing-away', [220, 320, 140]], ['athletic-shoe', 'BR']] },
+      'fast_walking.jpg': { items: [['person-walking-facing-right', [430, 300, 330]], ['art:speed', [200, 300, 150]], ['running-shoe', 'BR']] },
     },
   },
   {
@@ -319,9 +319,9 @@ export const SKILLS = [
   {
     thumb: 'running_thumb.jpg',
     tint: 'mint',
-    thumbArt: { items: [['person-running-facing-right', 'C']] },
+    thumbArt: { items: [['person-running-facing-right', [160, 160, 230]]] },
     pictures: {
-      'running.jpg': { items: [['person-running-facing-right', [430, 300, 330]], ['dashing-away', [200, 330, 140]], ['sports-medal', [640, 150, 100]]] },
+      'running.jpg': { items: [['person-running-facing-right', [430, 300, 330]], ['art:speed', [190, 300, 150]], ['sports-medal', [640, 150, 100]]] },
     },
   },
   {
