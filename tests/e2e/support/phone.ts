@@ -34,6 +34,8 @@ export interface PhoneOptions {
   clock?: Date
   /** the browser's language, which is the device language tag */
   locale?: string
+  /** scripts run in the page before the app's own, on every load */
+  initScripts?: string[]
 }
 
 export interface Phone {
@@ -70,6 +72,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     },
     { entries: seed, origin: new URL(inject('appUrl')).origin },
   )
+  for (const script of options.initScripts ?? []) await context.addInitScript(script)
   await page.goto('about:blank')
   await page.goto(inject('appUrl'))
   return { context, page, close: () => context.close() }

@@ -1,0 +1,133 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { SkillCatalogue } from '@/content/catalogues'
+import { Paths, RouteNames } from '@/navigation/routes'
+import { createScreenMap, screenMapKey } from '@/navigation/screenMap'
+import { startSaving, usePreferencesStore, useSkillsStore } from '@/store'
+import { SAVED_STATE_KEY } from '@/store/savedState'
+import { SkillState } from '@/store/records'
+import { minutesAway, resetSkills } from './autoEnd'
+import { deviceBridgeKey } from './bridge'
+import { FakeBridge } from './fakeBridge'
+import { MemoryKeyValueStore } from './keyValueStore'
+import TrainingAutoEnder from './TrainingAutoEnder.vue'
+
+const MIN = 60_000
+const now = new Date('2026-12-23T12:00:00.000Z')
+
+describe('minutesAway', () => {
+  it.each([
+    ['2 h 0 min 59 s', new Date(now.getTime() - 120 * MIN - 59_000), 120],
+    ['2 h 1 min', new Date(now.getTime() - 121 * MIN), 121],
+    ['no time stored', undefined, 0],
+    ['the saved text form', '2026-12-23T09:00:00.000Z', 180],
+    ['a time in the future', new Date(now.getTime() + 30_000), -1],
+    ['an unreadable time', 'yesterday', 0],
+  ])('%s', (_name, last, minutes) => {
+    expect(minutesAway(last, now)).toBe(minutes)
+  })
+})
+
+type Screen = 'feeling' | 'about' | 'tension' | 'picker' | 'training' | 'success'
+const way: Record<Screen, Array<(m: ReturnType<typeof createScreenMap>) => Promise<void>>> = {
+  feeling: [],
+  about: [(m) => m.replace(RouteNames.about)],
+  tension: [(m) => m.navigateTo(RouteNames.tension)],
+  picker: [(m) => m.navigateTo(RouteNames.tension), (m) => m.navigateTo(RouteNames.skills)],
+  training: [(m) => m.navigateTo(RouteNames.tension), (m) => m.navigateTo(RouteNames.skills), (m) => m.navigateTo(RouteNames.skill)],
+  success: [(m) => m.navigateTo(RouteNames.tension), (m) => m.navigateTo(RouteNames.success)],
+}
+
+/** The real screen map over a test store, standing on a screen; the run and skill state are set there. */
+async function standOn(screen: Screen, run: boolean, state = SkillState.INTRO) {
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  const skills = useSkillsStore()
+  const preferences = usePreferencesStore()
+  const map = createScreenMap({
+    facts: () => ({ username: true, run: skills.skilllHasBeenPerformed, skillState: skills.data.skillState }),
+    exit: vi.fn(),
+    clearRun: () => skills.clearCompletedSkills(),
+  })
+  await map.start()
+  for (const move of way[screen]) await move(map)
+  if (run) skills.addCompletedSkill(SkillCatalogue[0])
+  skills.setSkillState(state)
+  return { pinia, map, skills, preferences }
+}
+
+describe('resetSkills', () => {
+  it.each([
+    ['120 min 59 s on the tension screen: nothing', 'tension', true, SkillState.INTRO, 120 * MIN + 59_000, false, 1, Paths.tension],
+    ['121 min on the tension screen: back 1 to the feeling screen', 'tension', true, SkillState.INTRO, 121 * MIN, false, 0, Paths.home],
+    ['3 h on the picker without a run: back 2', 'picker', false, SkillState.INTRO, 180 * MIN, false, 0, Paths.home],
+    ['3 h on the picker during a run: back 2', 'picker', true, SkillState.INTRO, 180 * MIN, false, 0, Paths.home],
+    ['3 h on the training screen before its start: back 3', 'training', true, SkillState.INTRO, 180 * MIN, false, 0, Paths.home],
+    ['3 h on the training screen, started: the guard refuses', 'training', true, SkillState.STARTED, 180 * MIN, false, 0, Paths.training],
+    ['3 h on the finished panel: the guard refuses', 'training', true, SkillState.FINISHED, 180 * MIN, false, 0, Paths.training],
+    ['3 h on the success screen: back 2', 'success', true, SkillState.INTRO, 180 * MIN, false, 0, Paths.home],
+    ['3 h on the feeling screen: only clears', 'feeling', true, SkillState.INTRO, 180 * MIN, false, 0, Paths.home],
+    ['3 h on the about screen: only clears', 'about', true, SkillState.INTRO, 180 * MIN, false, 0, Paths.about],
+    ['no time stored: nothing', 'tension', true, SkillState.INTRO, undefined, false, 1, Paths.tension],
+    ['a time in the future: nothing', 'tension', true, SkillState.INTRO, -180 * MIN, false, 1, Paths.tension],
+    ['start-up, 3 h after the last pause: only clears', 'tension', true, SkillState.INTRO, 180 * MIN, true, 0, Paths.tension],
+    ['start-up, 1 h after the last pause: nothing', 'tension', true, SkillState.INTRO, 60 * MIN, true, 1, Paths.tension],
+  ] as const)('%s', async (_name, screen, run, state, away, startUp, completed, lands) => {
+    const { map, skills } = await standOn(screen, run, state)
+    const last = away === undefined ? undefined : new Date(now.getTime() - away)
+    await resetSkills(
+      {
+        lastDateUsed: () => last,
+        now: () => now,
+        clearCompletedSkills: () => skills.clearCompletedSkills(),
+        steps: () => map.current().meta.steps,
+        back: (n) => map.back(n),
+      },
+      startUp,
+    )
+    expect(skills.completed).toHaveLength(completed)
+    expect(map.current().path).toBe(lands)
+  })
+})
+
+describe('TrainingAutoEnder', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('checks once at start-up, saves the time on pause and abandons a stale run on resume', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(now)
+    const { pinia, map, skills, preferences } = await standOn('tension', true)
+    const kv = new MemoryKeyValueStore()
+    startSaving(pinia, kv)
+    preferences.setLastDateUsed(new Date(now.getTime() - 90 * MIN))
+    const bridge = new FakeBridge()
+    mount(TrainingAutoEnder, { global: { provide: { [deviceBridgeKey as symbol]: bridge, [screenMapKey as symbol]: map } } })
+    await flushPromises()
+    expect(skills.completed).toHaveLength(1)
+
+    vi.setSystemTime(new Date(now.getTime() + 10 * MIN))
+    bridge.fire('pause')
+    // in the saved document as soon as the microtask has run, before the app could be ended
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(JSON.parse(kv.values.get(SAVED_STATE_KEY)!).preferences.settings.lastDateUsed).toBe('2026-12-23T12:10:00.000Z')
+
+    vi.setSystemTime(new Date(now.getTime() + 10 * MIN + 121 * MIN))
+    bridge.fire('resume')
+    await flushPromises()
+    expect(skills.completed).toHaveLength(0)
+    expect(map.current().path).toBe(Paths.home)
+  })
+
+  it('only clears when the stale run is found at start-up', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(now)
+    const { map, skills, preferences } = await standOn('tension', true)
+    preferences.setLastDateUsed(new Date(now.getTime() - 180 * MIN))
+    mount(TrainingAutoEnder, { global: { provide: { [deviceBridgeKey as symbol]: new FakeBridge(), [screenMapKey as symbol]: map } } })
+    await flushPromises()
+    expect(skills.completed).toHaveLength(0)
+    expect(map.current().path).toBe(Paths.tension)
+  })
+})

@@ -1,0 +1,37 @@
+import { AppConfig } from './AppConfig'
+
+/** Whole minutes from the last time the app went to the background until now, fraction dropped. */
+export function minutesAway(last: Date | string | undefined, now: Date): number {
+  const from = last === undefined ? now.getTime() : new Date(last).getTime()
+  // an unreadable time counts as no time stored
+  if (Number.isNaN(from)) return 0
+  return Math.floor((now.getTime() - from) / 60_000)
+}
+
+export type AutoEndVerdict = { clear: false } | { clear: true; back: number | undefined }
+
+/**
+ * Past the limit the run is abandoned whether or not one is in progress, and the app moves back by
+ * the current screen's steps. At start-up no screen has been shown yet, so it only clears.
+ */
+export function autoEndVerdict(minutes: number, steps: number | undefined, startUp: boolean): AutoEndVerdict {
+  if (minutes <= AppConfig.minutesToAutoEndTraining) return { clear: false }
+  return { clear: true, back: startUp ? undefined : steps }
+}
+
+export interface AutoEndDeps {
+  lastDateUsed(): Date | string | undefined
+  now(): Date
+  clearCompletedSkills(): void
+  /** the current screen's steps, if it has any */
+  steps(): number | undefined
+  back(n: number): Promise<void>
+}
+
+export function resetSkills(deps: AutoEndDeps, startUp = false): Promise<void> {
+  const verdict = autoEndVerdict(minutesAway(deps.lastDateUsed(), deps.now()), deps.steps(), startUp)
+  if (!verdict.clear) return Promise.resolve()
+  // cleared first: the guard judges the move back with the run already ended
+  deps.clearCompletedSkills()
+  return verdict.back === undefined ? Promise.resolve() : deps.back(verdict.back)
+}
