@@ -30,7 +30,12 @@ describe('start-up', () => {
     const before = await savedDocument(page)
     await page.reload()
     await onScreen(page, 'PageFeeling')
-    expect(await savedDocument(page)).toEqual(before)
+    // leaving the page is a pause, which records when the app was last used
+    const after = await savedDocument(page)
+    expect(after.preferences.settings.lastDateUsed).not.toBe(before.preferences.settings.lastDateUsed)
+    delete after.preferences.settings.lastDateUsed
+    delete before.preferences.settings.lastDateUsed
+    expect(after).toEqual(before)
     expect(before.skills.list[0].history).toHaveLength(2)
   })
 
@@ -48,12 +53,16 @@ describe('abort', () => {
     ['confirm clears the run and goes back to the feeling screen', 'OK', 'PageFeeling', 0],
     ['cancel changes nothing', 'Cancel', 'PageTension', 1],
   ])('%s', async (_name, button, screen, completed) => {
-    phone = await openPhone({ saved: full })
+    // an hour after the stored run was left, so that it is still current
+    phone = await openPhone({ saved: full, clock: new Date('2026-12-20T10:15:00Z') })
     const { page } = phone
     await onScreen(page, 'PageTension')
-    await page.getByRole('button', { name: 'End training' }).click()
+    // the header's close icon; the screen has an End training button of its own
+    await page.getByRole('banner').getByRole('button', { name: 'End training' }).click()
     await page.getByRole('dialog').getByText('Are you sure you want to END TRAINING?').waitFor()
+    await page.clock.runFor(1000)
     await page.getByRole('button', { name: button, exact: true }).click()
+    await page.clock.runFor(1000)
     await page.getByRole('dialog').waitFor({ state: 'detached' })
     await onScreen(page, screen)
     await expect.poll(async () => (await savedDocument(page)).skills.completed.length).toBe(completed)
