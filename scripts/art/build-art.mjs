@@ -202,7 +202,9 @@ function feelingRing() {
       parts.push(`<path d="${annular(C, C, R0, R1, a - 0.2, a + STEP + 0.2)}" fill="${c}"/>`)
     }
   }
-  return svgDoc(200, 200, parts.join(''))
+  // The feeling screen turns the ring 14 degrees clockwise; drawn turned back by as much, each
+  // segment then sits centred on its dot and the scale's ends meet straight up.
+  return svgDoc(200, 200, `<g transform="rotate(-14 100 100)">${parts.join('')}</g>`)
 }
 
 // The tension slider's background: 10 at the top, 0 at the bottom.
