@@ -1,0 +1,345 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { knownUser } from './support/documents'
+import { onScreen, openPhone, savedDocument, type Phone } from './support/phone'
+import { chooseFeeling, endTraining, pickSkill, rateTension, settle, shot, skillList } from './support/training'
+
+const START = new Date('2026-05-04T09:00:00.000Z')
+const ANGER = 12
+const JOY = 3
+
+let phone: Phone | undefined
+afterEach(async () => {
+  await phone?.close()
+  phone = undefined
+})
+
+async function open(saved: object) {
+  phone = await openPhone({ saved, clock: START })
+  return phone.page
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
+const skillOf = (doc: any, id: number) => doc.skills.list.find((s: any) => s.id === id)
+const nowIso = (page: Page) => page.evaluate(() => new Date().toISOString())
+
+/** Start, let the stopwatch run, Finish: the finished panel shows. */
+async function performSkill(page: Page, ms: number) {
+  await button(page, 'Start').click()
+  await settle(page, ms)
+  await button(page, 'Finish').click()
+  await settle(page)
+  await button(page, 'Continue').waitFor()
+}
+
+describe('a training run', () => {
+  it('runs two skills, records each one and ends on the success screen', async () => {
+    const page = await open(knownUser({ username: 'Mia' }))
+    await chooseFeeling(page, 'Anger')
+    await rateTension(page, 8)
+
+    let doc = await savedDocument(page)
+    expect(doc.emotions.data).toMatchObject({ emotionSelected: ANGER, tensionSelected: 8 })
+    const noted = Date.parse(doc.emotions.data.tensionNotificationDate)
+    expect(noted).toBeGreaterThanOrEqual(START.getTime())
+    expect(noted).toBeLessThanOrEqual(Date.parse(await nowIso(page)))
+    // header of the picker: back with the tension badge, and the close icon
+    await expect.poll(() => button(page, 'Back').textContent()).toContain('8')
+    await button(page, 'End training').waitFor()
+    await expect.poll(() => page.getByRole('heading', { name: 'My current skills' }).count()).toBe(0)
+    await shot(page, 'training-picker-first')
+
+    // the help dialog, closed by the device back button without leaving the picker
+    await button(page, 'What are skills?').click()
+    await settle(page)
+    await page.getByRole('dialog').getByRole('heading', { name: 'What are skills?' }).waitFor()
+    await shot(page, 'training-help-dialog')
+    await page.goBack()
+    await settle(page)
+    await page.getByRole('dialog').waitFor({ state: 'detached' })
+    await onScreen(page, 'PageSkill')
+
+    // band 1 comes first at a tension of 8
+    await pickSkill(page, 'Cold shower')
+    await shot(page, 'training-intro')
+    await button(page, 'Start').click()
+    await settle(page, 42_300)
+    await expect.poll(() => page.getByRole('timer', { name: 'Stopwatch' }).textContent()).toBe('00:00:42')
+    // while started there is no header and the device back button is refused
+    expect(await button(page, 'Back').count()).toBe(0)
+    await page.goBack()
+    await settle(page)
+    await onScreen(page, 'PageSkills')
+    await shot(page, 'training-started')
+
+    await button(page, 'Pause').click()
+    await settle(page, 10_000)
+    await shot(page, 'training-paused')
+    const timer = page.getByRole('timer', { name: 'Stopwatch' })
+    const paused = Number((await timer.textContent())!.slice(-2))
+    expect(paused).toBeGreaterThanOrEqual(42)
+    // the paused span is left out: one second after Resume the reading is one second on
+    await button(page, 'Resume').click()
+    await settle(page, 1000)
+    const reading = `00:00:${paused + 1}`
+    await expect.poll(() => timer.textContent()).toBe(reading)
+    const finishedAt = await nowIso(page)
+    await button(page, 'Finish').click()
+    await settle(page)
+    await page.getByText(`Cold shower - ${reading}`).waitFor()
+    await shot(page, 'training-finished')
+
+    doc = await savedDocument(page)
+    expect(skillOf(doc, 8).history).toMatchObject([{ emotion: ANGER, tensionLevel: 8, time: paused + 1 }])
+    // the entry is dated at the tap (the page clock still creeps on by real milliseconds)
+    const dated = Date.parse(skillOf(doc, 8).history[0].date) - Date.parse(finishedAt)
+    expect(dated).toBeGreaterThanOrEqual(0)
+    expect(dated).toBeLessThan(1000)
+    expect(doc.skills.completed.map((s: any) => s.id)).toEqual([8])
+    expect(doc.skills.data.skillState).toBe('FINISHED')
+    expect(doc.emotions.data.tensionSelectorActive).toBe(false)
+
+    await button(page, 'Continue').click()
+    await onScreen(page, 'PageTension')
+    await settle(page)
+    await page.getByText('How tense do you feel now?').waitFor()
+    expect((await savedDocument(page)).skills.data.skillState).toBe('INTRO')
+
+    // second skill, now with "My current skills" on the picker
+    await rateTension(page, 6)
+    await page.getByRole('heading', { name: 'My current skills' }).waitFor()
+    await shot(page, 'training-picker-mine')
+    await pickSkill(page, 'Bite lemon')
+    await performSkill(page, 5_200)
+    doc = await savedDocument(page)
+    expect(skillOf(doc, 2).history).toMatchObject([{ emotion: ANGER, tensionLevel: 6, time: 5 }])
+    expect(skillOf(doc, 8).history).toHaveLength(1)
+    expect(doc.skills.completed.map((s: any) => s.id)).toEqual([8, 2])
+
+    await button(page, 'Continue').click()
+    await onScreen(page, 'PageTension')
+    await settle(page)
+    await endTraining(page, 3)
+    await page.getByText('You completed 2 skill(s)').waitFor()
+    // no header on the success screen, and no way back but Home
+    expect(await button(page, 'Back').count()).toBe(0)
+    expect(await button(page, 'End training').count()).toBe(0)
+    await page.goBack()
+    await settle(page)
+    await onScreen(page, 'PageSkillSuccess')
+
+    await button(page, 'Home').click()
+    await onScreen(page, 'PageFeeling')
+    await settle(page)
+    doc = await savedDocument(page)
+    expect(doc.skills.completed).toEqual([])
+    expect(doc.preferences.settings.notificationsEnabled).toBe(true)
+    expect(skillOf(doc, 8).history).toHaveLength(1)
+    expect(skillOf(doc, 2).history).toHaveLength(1)
+  })
+
+  it('keeps one entry and one move for double taps on Start, Finish and Continue', async () => {
+    const page = await open(knownUser())
+    await chooseFeeling(page, 'Joy')
+    await rateTension(page, 3)
+    await pickSkill(page, 'Basketball')
+
+    const tapTwice = async (name: string) => {
+      const box = (await button(page, name).boundingBox())!
+      await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2)
+    }
+    await tapTwice('Start')
+    await settle(page, 3_000)
+    // the second tap did not pause the stopwatch that the first one started
+    await button(page, 'Pause').waitFor()
+    await tapTwice('Finish')
+    await settle(page)
+    await tapTwice('Continue')
+    await onScreen(page, 'PageTension')
+    await settle(page)
+
+    const doc = await savedDocument(page)
+    expect(skillOf(doc, 1).history).toMatchObject([{ emotion: JOY, tensionLevel: 3, time: 3 }])
+    expect(doc.skills.completed.map((s: any) => s.id)).toEqual([1])
+    expect(doc.skills.data.skillState).toBe('INTRO')
+  })
+})
+
+describe('the skill picker', () => {
+  it('remembers its scroll offset back from the training screen, and starts at the top after Continue', async () => {
+    const page = await open(knownUser())
+    await chooseFeeling(page, 'Joy')
+    await rateTension(page, 4)
+
+    const list = skillList(page)
+    await list.evaluate((el) => (el.scrollTop = 1500))
+    const offset = await list.evaluate((el) => el.scrollTop)
+    expect(offset).toBeGreaterThan(1000)
+    // a tile that is in view at that offset, so that the tap scrolls nothing
+    const title = await list.evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      return document.elementFromPoint(r.left + r.width / 4, r.top + r.height / 2)?.closest('button')?.getAttribute('aria-label')
+    })
+    await pickSkill(page, title!)
+    expect((await savedDocument(page)).skills.scroll).toBe(offset)
+
+    await button(page, 'Back').click()
+    await onScreen(page, 'PageSkill')
+    await settle(page)
+    expect(await skillList(page).evaluate((el) => el.scrollTop)).toBe(offset)
+    await shot(page, 'training-picker-scrolled')
+
+    await button(page, 'Back').click()
+    await onScreen(page, 'PageTension')
+    await settle(page)
+    await rateTension(page, 4)
+    expect(await skillList(page).evaluate((el) => el.scrollTop)).toBe(0)
+  })
+
+  it('selects each of the two records that share a title', async () => {
+    const page = await open(knownUser())
+    await chooseFeeling(page, 'Joy')
+    await rateTension(page, 2)
+    for (const [nth, id] of [[0, 28], [1, 22]] as const) {
+      await pickSkill(page, 'Playing music', nth)
+      expect((await savedDocument(page)).skills.data.skillSelected.id).toBe(id)
+      await button(page, 'Back').click()
+      await onScreen(page, 'PageSkill')
+      await settle(page)
+    }
+  })
+})
+
+describe('the training screen', () => {
+  it('lands on the tension screen after a reload in the middle of a run', async () => {
+    const page = await open(knownUser({ completedIds: [8] }))
+    await onScreen(page, 'PageTension')
+    await settle(page)
+    await rateTension(page, 7)
+    await pickSkill(page, 'Draw')
+    await button(page, 'Start').click()
+    await settle(page, 4_000)
+    await page.reload()
+    await onScreen(page, 'PageTension')
+    await settle(page)
+    await page.getByText('How tense do you feel now?').waitFor()
+  })
+
+  it('keeps both carousels on one picture', async () => {
+    const page = await open(knownUser())
+    await chooseFeeling(page, 'Joy')
+    await rateTension(page, 7)
+    await pickSkill(page, 'Draw') // three pictures
+
+    const shown = (scope: ReturnType<Page['locator']>) =>
+      scope.locator('.q-carousel__slide img').first().getAttribute('src')
+    const inline = page.locator('.page-skills__media')
+    await button(page, 'Next picture').click()
+    await settle(page)
+    await button(page, 'Next picture').click()
+    await settle(page)
+    expect(await shown(inline)).toBe('statics/images/skills/drawing_3.jpg')
+    await shot(page, 'training-intro-pictures')
+
+    await button(page, 'Show picture full screen').click()
+    await settle(page)
+    const dialog = page.getByRole('dialog')
+    expect(await shown(dialog)).toBe('statics/images/skills/drawing_3.jpg')
+    expect(await dialog.getByRole('button', { name: 'Next picture' }).count()).toBe(0)
+    await shot(page, 'training-fullscreen')
+    await dialog.getByRole('tab', { name: 'Go to slide 1' }).click()
+    await settle(page)
+    expect(await shown(dialog)).toBe('statics/images/skills/drawing_1.jpg')
+    // a tap on the picture (no movement) closes the view
+    await page.mouse.click(195, 422)
+    await settle(page)
+    await dialog.waitFor({ state: 'detached' })
+    expect(await shown(inline)).toBe('statics/images/skills/drawing_1.jpg')
+    // the inline carousel wraps backwards
+    await button(page, 'Previous picture').click()
+    await settle(page)
+    expect(await shown(inline)).toBe('statics/images/skills/drawing_3.jpg')
+  })
+
+  it('plays a skill video muted and looping inline, and with controls full screen', async () => {
+    const doc = knownUser()
+    const lemon = doc.skills.list.find((s) => s.id === 2)!
+    // a record with a video and no pictures: the video serves inline and full screen
+    Object.assign(lemon, { video: 'test_video.mp4', pictures: [] })
+    const page = await open(doc)
+    await chooseFeeling(page, 'Joy')
+    await rateTension(page, 2)
+    await pickSkill(page, 'Bite lemon')
+
+    const flags = (v: ReturnType<Page['locator']>) =>
+      v.evaluate((el: HTMLVideoElement) => ({
+        src: el.getAttribute('src'),
+        muted: el.muted,
+        loop: el.loop,
+        autoplay: el.autoplay,
+        controls: el.controls,
+        inline: el.playsInline,
+      }))
+    expect(await flags(page.locator('.page-skills__media video'))).toEqual({
+      src: 'statics/videos/test_video.mp4',
+      muted: true,
+      loop: true,
+      autoplay: true,
+      controls: false,
+      inline: true,
+    })
+    expect(await page.locator('.page-skills__media .q-carousel').count()).toBe(0)
+    await button(page, 'Show picture full screen').click()
+    await settle(page)
+    const full = page.getByRole('dialog').locator('video')
+    expect(await flags(full)).toMatchObject({ muted: false, loop: false, autoplay: false, controls: true })
+    await shot(page, 'training-fullscreen-video')
+    await button(page, 'Close full screen').click()
+    await settle(page)
+    await page.getByRole('dialog').waitFor({ state: 'detached' })
+  })
+  it('shows the fallback picture for a record with neither pictures nor video, and a tap on it does nothing', async () => {
+    const doc = knownUser()
+    Object.assign(doc.skills.list.find((s) => s.id === 1)!, { pictures: [] })
+    const page = await open(doc)
+    await chooseFeeling(page, 'Joy')
+    await rateTension(page, 2)
+    await pickSkill(page, 'Basketball')
+    const media = page.locator('.page-skills__media')
+    expect(await media.locator('img').getAttribute('src')).toBe('assets/images/poppy-flower.svg')
+    expect(await button(page, 'Show picture full screen').count()).toBe(0)
+    await page.mouse.click(195, 250)
+    await settle(page)
+    expect(await page.getByRole('dialog').count()).toBe(0)
+  })
+})
+
+describe('the success screen', () => {
+  it.each([
+    ['one skill', 'Mia', [8], 'You completed 1 skill(s)', 'training-success-1'],
+    ['four skills and a nickname that looks like markup', '<img src=x onerror=alert(1)>', [8, 2, 11, 2], 'You completed 4 skill(s)', 'training-success-4'],
+  ])('%s', async (_name, username, completedIds, line, picture) => {
+    const page = await open(knownUser({ username, completedIds }))
+    let alerted = false
+    page.on('dialog', (d) => {
+      alerted = true
+      void d.dismiss()
+    })
+    await onScreen(page, 'PageTension')
+    await settle(page)
+    await endTraining(page, 2)
+    await page.getByText(line).waitFor()
+    const heading = page.getByRole('heading', { level: 1 })
+    expect(await heading.innerText()).toBe(`Great job today\n${username}!`)
+    expect(await heading.locator('strong').textContent()).toBe(username)
+    expect(await heading.locator('img').count()).toBe(0)
+    if (completedIds.length > 3) {
+      const list = page.locator('.page-success__list')
+      const { height, overflow } = await list.evaluate((el) => ({ height: el.clientHeight, overflow: getComputedStyle(el).overflowY }))
+      expect(height).toBeGreaterThanOrEqual(170)
+      expect(overflow).toBe('auto')
+    }
+    await shot(page, picture)
+    expect(alerted).toBe(false)
+  })
+})
