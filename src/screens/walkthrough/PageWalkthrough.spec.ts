@@ -1,0 +1,42 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia } from 'pinia'
+import { QLayout, QPageContainer, Quasar } from 'quasar'
+import { defineComponent, h } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import { deviceBridgeKey } from '@/core/bridge'
+import { FakeBridge } from '@/core/fakeBridge'
+import { screenMapKey } from '@/navigation/screenMap'
+import PageWalkthrough from '../PageWalkthrough.vue'
+
+function mountWalkthrough(platform: string) {
+  const bridge = new FakeBridge(platform)
+  // a screen lives inside a frame's layout
+  const Framed = defineComponent({ render: () => h(QLayout, null, () => h(QPageContainer, null, () => h(PageWalkthrough))) })
+  const wrapper = mount(Framed, {
+    attachTo: document.body,
+    global: {
+      plugins: [Quasar, createPinia()],
+      provide: { [deviceBridgeKey as symbol]: bridge, [screenMapKey as symbol]: { navigateTo: vi.fn() } },
+    },
+  })
+  return { wrapper, bridge }
+}
+
+describe('the welcome slide and the on-screen keyboard', () => {
+  it.each([
+    ['Android', ['showKeyboard'], true],
+    ['iOS', ['hideKeyboard'], false],
+  ])('on %s, Skip shows the welcome slide and calls %j', async (platform, calls, focus) => {
+    const { wrapper, bridge } = mountWalkthrough(platform)
+    await flushPromises()
+    expect(bridge.calls).toEqual([])
+    const skip = wrapper.findAll('button').find((b) => b.text() === 'walkthrough_skip')!
+    await skip.trigger('click')
+    await flushPromises()
+    expect(bridge.calls).toEqual(calls)
+    const input = wrapper.find('input')
+    expect(input.exists()).toBe(true)
+    expect(document.activeElement === input.element).toBe(focus)
+    wrapper.unmount()
+  })
+})

@@ -1,0 +1,276 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { stringTables } from '@/content/tables'
+import { knownUser } from './support/documents'
+import { onScreen, openPhone, savedDocument, screenshot, type Phone } from './support/phone'
+
+let phone: Phone | undefined
+afterEach(async () => {
+  await phone?.close()
+  phone = undefined
+})
+
+const tables = Object.fromEntries(stringTables) as Record<string, Record<string, any>>
+const main = (page: Page) => page.getByRole('main')
+const header = (page: Page) => page.getByRole('banner')
+const nicknameField = (page: Page) => page.getByRole('textbox', { name: 'Enter a nickname' })
+const menuButton = (page: Page, name = 'Menu') => header(page).getByRole('button', { name })
+const drawer = (page: Page) => page.getByRole('navigation')
+/** the carousel's quick-navigation dot of a slide, counted from 1 */
+const dot = (page: Page, n: number) => page.getByRole('tab', { name: `Go to slide ${n}` })
+
+/** Waits until pictures and the icon font are drawn, so that screenshots show the finished screen. */
+async function settled(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready
+    await Promise.all([...document.images].map((img) => (img.complete ? null : img.decode().catch(() => null))))
+    await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => null)))
+  })
+}
+
+async function openDrawer(page: Page, menu = 'Menu', close = 'Close') {
+  await menuButton(page, menu).click()
+  await drawer(page).getByRole('button', { name: close }).waitFor()
+  // the slide-in is over once the drawer stands at the left edge
+  await expect.poll(() => drawer(page).evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0)
+}
+
+async function greeting(page: Page) {
+  return (await header(page).innerText()).trim()
+}
+
+describe('first start', () => {
+  it('walks through the slides, refuses a 16th character and starts with the nickname', async () => {
+    phone = await openPhone()
+    const { page, context } = phone
+    await onScreen(page, 'PageWalkthrough')
+    const slides = [
+      ['Be aware of stress', 'walkthrough-slide-1'],
+      ['Release stress', 'walkthrough-slide-2'],
+      ['Feel better', 'walkthrough-slide-3'],
+    ] as const
+    for (const [n, [title, shot]] of slides.entries()) {
+      await dot(page, n + 1).click()
+      await page.getByRole('heading', { name: title }).waitFor()
+      await expect.poll(() => page.getByRole('heading').count()).toBe(1)
+      expect(await dot(page, n + 1).getAttribute('aria-selected')).toBe('true')
+      await settled(page)
+      await screenshot(page, shot)
+    }
+
+    // Skip jumps from any information slide straight to the welcome slide, and is gone there
+    await dot(page, 2).click()
+    await page.getByRole('button', { name: 'Skip' }).click()
+    await page.getByRole('heading', { name: 'Welcome!' }).waitFor()
+    await page.getByRole('button', { name: 'Skip' }).waitFor({ state: 'detached' })
+    const start = page.getByRole('button', { name: 'Start' })
+    expect(await start.isDisabled()).toBe(true)
+
+    const field = nicknameField(page)
+    await field.click()
+    await field.pressSequentially('Abcdefghijklmnop')
+    expect(await field.inputValue()).toBe('Abcdefghijklmno')
+
+    // a pasted text is cut to fit
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await page.evaluate(() => navigator.clipboard.writeText('Pasted nickname too long'))
+    await field.fill('')
+    expect(await start.isDisabled()).toBe(true)
+    await field.press('ControlOrMeta+V')
+    expect(await field.inputValue()).toBe('Pasted nickname')
+
+    await field.fill('')
+    await field.pressSequentially('Sunny Day 2026!')
+    expect(await field.inputValue()).toBe('Sunny Day 2026!')
+    expect(await start.isEnabled()).toBe(true)
+    await field.blur()
+    await settled(page)
+    await screenshot(page, 'walkthrough-welcome')
+
+    await start.click()
+    await onScreen(page, 'PageFeeling')
+    await expect.poll(() => greeting(page)).toBe('Hi Sunny Day 2026!, how are you?')
+    expect(await header(page).locator('strong').innerText()).toBe('Sunny Day 2026!')
+    await settled(page)
+    await screenshot(page, 'menu-feeling-greeting')
+    const saved = await savedDocument(page)
+    expect(saved.auth.user.username).toBe('Sunny Day 2026!')
+    expect(saved.skills.list).toHaveLength(41)
+    expect(saved.skills.list.every((s: { history: unknown[] }) => s.history.length === 0)).toBe(true)
+    expect(saved.emotions.list).toHaveLength(14)
+  })
+
+  it('accepts a nickname of blanks as typed', async () => {
+    phone = await openPhone()
+    const { page } = phone
+    await onScreen(page, 'PageWalkthrough')
+    await dot(page, 4).click()
+    await nicknameField(page).pressSequentially('   ')
+    await page.getByRole('button', { name: 'Start' }).click()
+    await onScreen(page, 'PageFeeling')
+    await expect.poll(async () => (await savedDocument(page))?.auth.user.username).toBe('   ')
+  })
+})
+
+describe('menu drawer', () => {
+  it('hides the greeting on the about screen, also after going back, until Home is chosen', async () => {
+    phone = await openPhone({ saved: knownUser({ username: 'Mia' }) })
+    const { page } = phone
+    await onScreen(page, 'PageFeeling')
+    expect(await greeting(page)).toBe('Hi Mia, how are you?')
+
+    await openDrawer(page)
+    await settled(page)
+    await screenshot(page, 'menu-drawer')
+    await drawer(page).getByRole('button', { name: 'About MERIDO' }).click()
+    await onScreen(page, 'PageAbout')
+    await drawer(page).waitFor({ state: 'hidden' })
+    await page.getByRole('heading', { name: 'About MERIDO' }).waitFor()
+    expect(await greeting(page)).toBe('')
+
+    await page.goBack()
+    await onScreen(page, 'PageFeeling')
+    expect(await greeting(page)).toBe('')
+
+    await openDrawer(page)
+    await drawer(page).getByRole('button', { name: 'Home' }).click()
+    await drawer(page).waitFor({ state: 'hidden' })
+    await expect.poll(() => greeting(page)).toBe('Hi Mia, how are you?')
+  })
+
+  it('closes on the back button and on the entry of the screen on display', async () => {
+    phone = await openPhone({ saved: knownUser() })
+    const { page } = phone
+    await onScreen(page, 'PageFeeling')
+    await openDrawer(page)
+    await page.goBack()
+    await drawer(page).waitFor({ state: 'hidden' })
+    await onScreen(page, 'PageFeeling')
+    expect(page.url()).not.toBe('about:blank')
+
+    await openDrawer(page)
+    await drawer(page).getByRole('button', { name: 'Home' }).click()
+    await drawer(page).waitFor({ state: 'hidden' })
+    await onScreen(page, 'PageFeeling')
+  })
+
+  it('stores a confirmed nickname and forgets an unconfirmed one once the menu area is left', async () => {
+    phone = await openPhone({ saved: knownUser({ username: 'Mia' }) })
+    const { page } = phone
+    await onScreen(page, 'PageFeeling')
+    await openDrawer(page)
+    await drawer(page).getByRole('button', { name: 'Edit nickname' }).click()
+    const input = drawer(page).getByRole('textbox', { name: 'Enter a nickname' })
+    await expect.poll(() => input.evaluate((el) => el === document.activeElement)).toBe(true)
+    expect(await input.inputValue()).toBe('Mia')
+
+    // an empty nickname cannot be confirmed
+    await input.fill('')
+    const confirm = drawer(page).getByRole('button', { name: 'Confirm nickname' })
+    expect(await confirm.getAttribute('aria-disabled')).toBe('true')
+    await confirm.click({ force: true })
+    await input.waitFor()
+    expect((await savedDocument(page)).auth.user.username).toBe('Mia')
+
+    await input.pressSequentially('Leonardo da Vinci')
+    expect(await input.inputValue()).toBe('Leonardo da Vin')
+    await settled(page)
+    await screenshot(page, 'menu-drawer-edit')
+    await drawer(page).getByRole('button', { name: 'Confirm nickname' }).click()
+    await drawer(page).getByText('Leonardo da Vin', { exact: true }).waitFor()
+    await expect.poll(async () => (await savedDocument(page)).auth.user.username).toBe('Leonardo da Vin')
+    expect(await greeting(page)).toBe('Hi Leonardo da Vin, how are you?')
+
+    // typed but not confirmed: the greeting follows, the store does not
+    await drawer(page).getByRole('button', { name: 'Edit nickname' }).click()
+    await input.fill('Zed')
+    await expect.poll(() => greeting(page)).toBe('Hi Zed, how are you?')
+    await drawer(page).getByRole('button', { name: 'Close' }).click()
+    await drawer(page).waitFor({ state: 'hidden' })
+    expect((await savedDocument(page)).auth.user.username).toBe('Leonardo da Vin')
+
+    await main(page).getByRole('button', { name: 'OK', exact: true }).click()
+    await main(page).getByRole('button', { name: 'Continue', exact: true }).click()
+    await onScreen(page, 'PageTension')
+    await header(page).getByRole('button', { name: 'Back' }).click()
+    await onScreen(page, 'PageFeeling')
+    await expect.poll(() => greeting(page)).toBe('Hi Leonardo da Vin, how are you?')
+  })
+
+  it('switches to Hungarian at once, with the drawer open, and starts in it next time', async () => {
+    phone = await openPhone({ saved: knownUser({ username: 'Mia' }) })
+    const { page } = phone
+    await onScreen(page, 'PageFeeling')
+    await openDrawer(page)
+    const select = drawer(page).getByRole('combobox', { name: 'Language' })
+    expect(await select.inputValue()).toBe('English')
+    await select.click()
+    const list = page.getByRole('listbox')
+    await list.waitFor()
+    expect(await list.getByRole('option').allInnerTexts()).toEqual(
+      ['Deutsch', 'English', 'Español', 'Français', 'Magyar', 'Italiano', 'Polski', 'Română', 'عربى'],
+    )
+    await settled(page)
+    await screenshot(page, 'menu-language-list')
+    // the back button closes the list first, then the drawer
+    await page.goBack()
+    await list.waitFor({ state: 'detached' })
+    expect(await drawer(page).isVisible()).toBe(true)
+    await select.click()
+    await list.getByRole('option', { name: 'Magyar' }).click()
+
+    const hu = tables.hu
+    await drawer(page).getByText(hu.language, { exact: true }).waitFor()
+    await drawer(page).getByRole('button', { name: hu.about }).waitFor()
+    expect(await drawer(page).getByRole('combobox', { name: hu.language }).inputValue()).toBe('Magyar')
+    // the drawer stayed open
+    expect(await drawer(page).getByRole('button', { name: hu.a11y.close }).isVisible()).toBe(true)
+    await expect.poll(async () => (await savedDocument(page)).preferences.settings.language).toBe('hu')
+    expect(await greeting(page)).toBe(`${hu.hi} Mia, ${hu.feel_how}?`)
+
+    await page.reload()
+    await onScreen(page, 'PageFeeling')
+    await expect.poll(() => greeting(page)).toBe(`${hu.hi} Mia, ${hu.feel_how}?`)
+    expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr')
+  })
+
+  it('shows a nickname with markup as text', async () => {
+    phone = await openPhone({ saved: knownUser({ username: '<b>x</b>' }) })
+    const { page } = phone
+    await onScreen(page, 'PageFeeling')
+    expect(await greeting(page)).toBe('Hi <b>x</b>, how are you?')
+    await openDrawer(page)
+    await drawer(page).getByText('<b>x</b>', { exact: true }).waitFor()
+    expect(await page.locator('b').count()).toBe(0)
+  })
+})
+
+describe('about screen', () => {
+  it.each(['de', 'en', 'es', 'fr', 'hu', 'it', 'pl', 'ro', 'ar'])('in %s shows its texts with no markup as text', async (code) => {
+    const table = tables[code]
+    phone = await openPhone({ saved: knownUser({ language: code }) })
+    const { page } = phone
+    await onScreen(page, 'PageFeeling')
+    await openDrawer(page, table.a11y.menu, table.a11y.close)
+    if (code === 'ar') {
+      await settled(page)
+      await screenshot(page, 'menu-drawer-ar')
+    }
+    await drawer(page).getByRole('button', { name: table.about }).click()
+    await onScreen(page, 'PageAbout')
+    const about = main(page).filter({ has: page.getByRole('heading', { level: 1, name: table.about }) })
+    await about.getByRole('heading', { level: 2, name: table.about_paragraph_title }).waitFor()
+    // the feeling screen has faded out
+    await expect.poll(() => main(page).count()).toBe(1)
+    const text = await about.innerText()
+    expect(text).not.toContain('<')
+    expect(text).not.toContain('>')
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector('.page-about')!).direction)).toBe('ltr')
+    if (code === 'en' || code === 'de') {
+      await settled(page)
+      await screenshot(page, `about-${code}`)
+      await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
+      await screenshot(page, `about-${code}-end`)
+    }
+  })
+})
