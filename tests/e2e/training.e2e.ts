@@ -20,6 +20,8 @@ async function open(saved: object) {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
+// the frame's back control; on the picker its name also carries the tension badge
+const back = (page: Page) => page.getByRole('button', { name: /^Back(,|$)/ })
 const skillOf = (doc: any, id: number) => doc.skills.list.find((s: any) => s.id === id)
 const nowIso = (page: Page) => page.evaluate(() => new Date().toISOString())
 
@@ -44,7 +46,7 @@ describe('a training run', () => {
     expect(noted).toBeGreaterThanOrEqual(START.getTime())
     expect(noted).toBeLessThanOrEqual(Date.parse(await nowIso(page)))
     // header of the picker: back with the tension badge, and the close icon
-    await expect.poll(() => button(page, 'Back').textContent()).toContain('8')
+    await expect.poll(() => back(page).textContent()).toContain('8')
     await button(page, 'End training').waitFor()
     await expect.poll(() => page.getByRole('heading', { name: 'My current skills' }).count()).toBe(0)
     await shot(page, 'training-picker-first')
@@ -66,7 +68,7 @@ describe('a training run', () => {
     await settle(page, 42_300)
     await expect.poll(() => page.getByRole('timer', { name: 'Stopwatch' }).textContent()).toBe('00:00:42')
     // while started there is no header and the device back button is refused
-    expect(await button(page, 'Back').count()).toBe(0)
+    expect(await back(page).count()).toBe(0)
     await page.goBack()
     await settle(page)
     await onScreen(page, 'PageSkills')
@@ -122,7 +124,7 @@ describe('a training run', () => {
     await endTraining(page, 3)
     await page.getByText('You completed 2 skill(s)').waitFor()
     // no header on the success screen, and no way back but Home
-    expect(await button(page, 'Back').count()).toBe(0)
+    expect(await back(page).count()).toBe(0)
     expect(await button(page, 'End training').count()).toBe(0)
     await page.goBack()
     await settle(page)
@@ -183,13 +185,13 @@ describe('the skill picker', () => {
     await pickSkill(page, title!)
     expect((await savedDocument(page)).skills.scroll).toBe(offset)
 
-    await button(page, 'Back').click()
+    await back(page).click()
     await onScreen(page, 'PageSkill')
     await settle(page)
     expect(await skillList(page).evaluate((el) => el.scrollTop)).toBe(offset)
     await shot(page, 'training-picker-scrolled')
 
-    await button(page, 'Back').click()
+    await back(page).click()
     await onScreen(page, 'PageTension')
     await settle(page)
     await rateTension(page, 4)
@@ -203,7 +205,7 @@ describe('the skill picker', () => {
     for (const [nth, id] of [[0, 28], [1, 22]] as const) {
       await pickSkill(page, 'Playing music', nth)
       expect((await savedDocument(page)).skills.data.skillSelected.id).toBe(id)
-      await button(page, 'Back').click()
+      await back(page).click()
       await onScreen(page, 'PageSkill')
       await settle(page)
     }
