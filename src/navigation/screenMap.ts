@@ -1,4 +1,4 @@
-import { inject, type InjectionKey } from 'vue'
+import { inject, onBeforeUnmount, watch, type InjectionKey, type WatchSource } from 'vue'
 import { Dialog } from 'quasar'
 import {
   createMemoryHistory,
@@ -173,4 +173,26 @@ export function useScreenMap(): ScreenMap {
   const map = inject(screenMapKey)
   if (!map) throw new Error('the screen map is provided by the root view')
   return map
+}
+
+/**
+ * While an overlay (dialog, drawer, full-screen view) is open, the device back button closes it
+ * instead of moving; for the component's lifetime.
+ */
+export function useBackButtonWhileOpen(open: WatchSource<boolean>, close: () => void): void {
+  const map = useScreenMap()
+  let release: (() => void) | null = null
+  const stop = () => {
+    release?.()
+    release = null
+  }
+  watch(
+    open,
+    (isOpen) => {
+      if (isOpen && !release) release = map.holdBackButton(close)
+      else if (!isOpen) stop()
+    },
+    { immediate: true },
+  )
+  onBeforeUnmount(stop)
 }
