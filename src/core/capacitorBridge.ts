@@ -17,9 +17,10 @@ export async function createCapacitorBridge(): Promise<DeviceBridge> {
 
   // A web plugin loads lazily: the first awaited call settles it into one instance before any
   // listener is added, and each addListener is awaited so handlers keep their order.
+  // A device fact that cannot be read leaves its default rather than stopping the start.
   const [, info, tag] = await Promise.all([
-    App.getState(),
-    Device.getInfo(),
+    App.getState().catch(() => null),
+    Device.getInfo().catch(() => ({ osVersion: '' })),
     Device.getLanguageTag().catch(() => ({ value: '' })),
   ])
   await App.addListener('pause', () => events.emit('pause'))
