@@ -1,9 +1,10 @@
-import { createApp } from 'vue'
+import { createApp, watchEffect } from 'vue'
 import { createPinia } from 'pinia'
 import { Dialog, Quasar } from 'quasar'
 import iconSet from 'quasar/icon-set/svg-material-icons'
 import 'quasar/dist/quasar.prod.css'
 import '@/content/theme.css'
+import { currentLocale } from '@/content/localisation'
 import { createScreenMap, screenMapKey } from '@/navigation/screenMap'
 import { restoreSavedState, startSaving, useAuthStore, usePreferencesStore, useSkillsStore } from '@/store'
 import App from './App.vue'
@@ -51,6 +52,8 @@ async function start() {
   app.provide(openExternalKey, openExternalWithPlatform)
 
   localisationStep(usePreferencesStore(pinia).settings.language, bridge.languageTag())
+  // Screen readers pronounce the texts in the current language; the layout stays left to right.
+  watchEffect(() => (document.documentElement.lang = currentLocale()))
 
   bridge.on('deviceready', async () => {
     // The guard's verdict on the first move picks the first screen before the root view is built.

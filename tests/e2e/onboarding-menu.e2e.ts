@@ -227,6 +227,7 @@ describe('menu drawer', () => {
     expect(await drawer(page).getByRole('button', { name: hu.a11y.close }).isVisible()).toBe(true)
     await expect.poll(async () => (await savedDocument(page)).preferences.settings.language).toBe('hu')
     expect(await greeting(page)).toBe(`${hu.hi} Mia, ${hu.feel_how}?`)
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('hu')
 
     await page.reload()
     await onScreen(page, 'PageFeeling')
