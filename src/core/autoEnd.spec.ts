@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { SkillCatalogue } from '@/content/catalogues'
 import { Paths, RouteNames } from '@/navigation/routes'
 import { createScreenMap, screenMapKey } from '@/navigation/screenMap'
-import { startSaving, usePreferencesStore, useSkillsStore } from '@/store'
+import { persistChanges, usePreferencesStore, useSkillsStore } from "@/store"
 import { SAVED_STATE_KEY } from '@/store/savedState'
 import { SkillState } from '@/store/records'
 import { minutesAway, resetSkills } from './autoEnd'
@@ -99,7 +99,7 @@ describe('TrainingAutoEnder', () => {
     vi.setSystemTime(now)
     const { pinia, map, skills, preferences } = await standOn('tension', true)
     const kv = new MemoryKeyValueStore()
-    startSaving(pinia, kv)
+    persistChanges(pinia, kv)
     preferences.setLastDateUsed(new Date(now.getTime() - 90 * MIN))
     const bridge = new FakeBridge()
     mount(TrainingAutoEnder, { global: { provide: { [deviceBridgeKey as symbol]: bridge, [screenMapKey as symbol]: map } } })

@@ -14,6 +14,13 @@ export interface DeviceBridge {
   showKeyboard(): void
   hideKeyboard(): void
   exitApp(): void
+  /** starts the app afresh, reading the saved document again */
+  restart(): void
+  /**
+   * Makes this window the one that owns the saved document; the handler runs when the app is
+   * opened in another window of the same browser (never on a phone, which runs one app).
+   */
+  claimWindow(onTakenOver: () => void): void
 }
 
 /** Ordered event delivery with a device-ready event that stays fired. */

@@ -6,6 +6,8 @@ import { DeviceEvents, type DeviceBridge } from './bridge'
 
 const PLATFORM_NAMES: Record<string, string> = { android: 'Android', ios: 'iOS', web: 'web' }
 const BACK_MARKER = 'merido-back'
+/** The browser's own storage, shared by every window of the app: it names the window in charge. */
+const WINDOW_KEY = 'merido.window'
 
 /**
  * The phone through Capacitor. In a browser the page being hidden or shown is pause and resume,
@@ -60,6 +62,22 @@ export async function createCapacitorBridge(): Promise<DeviceBridge> {
       // back past the app's own entry and the page it was opened on
       history.go(-2)
       window.setTimeout(() => window.close(), 50)
+    },
+    restart() {
+      window.location.reload()
+    },
+    claimWindow(onTakenOver) {
+      if (native) return
+      const me = `${Date.now()}-${Math.random().toString(36).slice(2)}`
+      try {
+        localStorage.setItem(WINDOW_KEY, me)
+      } catch {
+        // storage full: the window still works; the save notice tells the rest
+      }
+      // Another window's claim arrives as a storage event in this one, never in its own.
+      window.addEventListener('storage', (event) => {
+        if (event.key === WINDOW_KEY && event.newValue !== null && event.newValue !== me) onTakenOver()
+      })
     },
   }
   // The platform has finished starting once its plugins answer.

@@ -33,4 +33,11 @@ export class FakeBridge implements DeviceBridge {
   exitApp() {
     this.calls.push('exitApp')
   }
+  restart() {
+    this.calls.push('restart')
+  }
+  takenOver: (() => void) | null = null
+  claimWindow(onTakenOver: () => void) {
+    this.takenOver = onTakenOver
+  }
 }

@@ -13,6 +13,8 @@ describe('the start language', () => {
     ['an empty device tag', undefined, '', 'en'],
     ['a one-letter device tag', undefined, 'd', 'en'],
     ['an upper-case device tag names no table', undefined, 'DE-de', 'en'],
+    ['a stored code with no table, device de-DE', 'pt', 'de-DE', 'de'],
+    ['a stored code in capitals, device fr-FR', 'EN', 'fr-FR', 'fr'],
   ])('%s', (_name, stored, tag, expected) => {
     expect(startLanguage(stored, tag, registered)).toBe(expected)
   })

@@ -8,9 +8,13 @@ export function detectLanguage(deviceTag: string, registered: (code: string) => 
   return code.length === 2 && registered(code) ? code : AppConfig.defaultLanguage
 }
 
-/** The language the user picked, else the detected one; the detected language is never stored. */
+/**
+ * The language the user picked, else the detected one; the detected language is never stored.
+ * A stored code with no table (from a damaged document, or a language no longer shipped) counts
+ * as no choice, so that no screen ever shows key paths instead of texts.
+ */
 export function startLanguage(stored: string | undefined, deviceTag: string, registered: (code: string) => boolean): string {
-  return stored ? stored : detectLanguage(deviceTag, registered)
+  return stored && registered(stored) ? stored : detectLanguage(deviceTag, registered)
 }
 
 /** The localisation step of start-up: registers every table and makes the start language current. */

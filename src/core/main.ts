@@ -6,7 +6,7 @@ import 'quasar/dist/quasar.prod.css'
 import '@/content/theme.css'
 import { currentLocale } from '@/content/localisation'
 import { createScreenMap, screenMapKey } from '@/navigation/screenMap'
-import { restoreSavedState, startSaving, useAuthStore, usePreferencesStore, useSkillsStore } from '@/store'
+import { persistenceKey, startPersistence, useAuthStore, usePreferencesStore, useSkillsStore } from '@/store'
 import App from './App.vue'
 import { deviceBridgeKey } from './bridge'
 import { createCapacitorBridge } from './capacitorBridge'
@@ -32,8 +32,10 @@ async function start() {
   // The saved state is in the store before anything reads it.
   const pinia = createPinia()
   app.use(pinia)
-  await restoreSavedState(pinia, preferencesStore)
-  startSaving(pinia, preferencesStore)
+  const persistence = await startPersistence(pinia, preferencesStore)
+  // A second window would write over this one's changes: the newest window owns the document.
+  bridge.claimWindow(() => persistence.handOver())
+  bridge.on('resume', () => persistence.retry())
   const auth = useAuthStore(pinia)
   const skills = useSkillsStore(pinia)
 
@@ -47,6 +49,7 @@ async function start() {
     clearRun: () => skills.clearCompletedSkills(),
   })
   app.provide(deviceBridgeKey, bridge)
+  app.provide(persistenceKey, persistence)
   app.provide(screenMapKey, screenMap)
   app.provide(notificationServiceKey, createNotificationService(bridge))
   app.provide(openExternalKey, openExternalWithPlatform)

@@ -1,10 +1,12 @@
 import { toRaw } from 'vue'
+import { EmotionCatalogue, SkillCatalogue } from '@/content/catalogues'
 import {
   initialState,
   SkillState,
   type AppState,
   type Emotion,
   type HistoryEntry,
+  type ReadonlySkill,
   type SelectedSkill,
   type Skill,
   type TimerReading,
@@ -12,8 +14,13 @@ import {
 
 /** The one key of the platform's key-value store that holds the saved document. */
 export const SAVED_STATE_KEY = 'merido.state'
-/** Where a document that could not be read in full is kept, so that the user's history can still be recovered. */
-export const SET_ASIDE_KEY = 'merido.state.unreadable'
+/** The running stopwatch's reading, kept apart so that a tick does not rewrite the whole history. */
+export const TIMER_KEY = 'merido.state.timer'
+/**
+ * Each document that could not be read in full is kept under this prefix and the time it was
+ * found, so that the user's history can still be recovered from it.
+ */
+export const SET_ASIDE_PREFIX = 'merido.state.unreadable.'
 
 export interface Restored {
   state: AppState
@@ -25,7 +32,8 @@ type Json = unknown
 type Obj = Record<string, Json>
 
 const isObj = (v: Json): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v)
-const isInt = (v: Json): v is number => typeof v === 'number' && Number.isFinite(v)
+const isNum = (v: Json): v is number => typeof v === 'number' && Number.isFinite(v)
+const isBool = (v: Json): v is boolean => typeof v === 'boolean'
 const isStr = (v: Json): v is string => typeof v === 'string'
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/
 
@@ -35,11 +43,30 @@ function readDate(v: Json): Date | undefined {
   return Number.isNaN(d.getTime()) ? undefined : d
 }
 
+/** The stopwatch's reading as kept under its own key; nothing when it cannot be read. */
+export function parseTimerReading(text: string | null): TimerReading | undefined {
+  if (text === null) return undefined
+  try {
+    const v: Json = JSON.parse(text)
+    return isObj(v) ? new Repair(new Date()).timer(v) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** How far ahead of the reading's clock a history date may lie: clocks and time zones drift. */
+const FUTURE_SLACK_MS = 24 * 60 * 60 * 1000
+
+const catalogueById = new Map(SkillCatalogue.map((s) => [s.id, s]))
+const catalogueByName = new Map(SkillCatalogue.map((s) => [s.name, s]))
+
 /**
  * Reads the saved document into a complete state. Members that are missing take their initial
- * values; members of the wrong type fall back to theirs while every valid member is kept.
+ * values; members of the wrong type fall back to theirs while every valid member is kept; values
+ * that cannot be right are clamped or dropped; lists that lost records are filled again from the
+ * catalogues, so a damaged document never leaves a screen without a skill or a feeling to offer.
  */
-export function parseSavedState(text: string | null): Restored {
+export function parseSavedState(text: string | null, now: Date = new Date()): Restored {
   const state = initialState()
   if (text === null) return { state, intact: true }
   let doc: Json
@@ -49,8 +76,7 @@ export function parseSavedState(text: string | null): Restored {
     return { state, intact: false }
   }
   if (!isObj(doc)) return { state, intact: false }
-  const repair = new Repair()
-  const r = repair
+  const r = new Repair(now)
 
   const auth = r.obj(doc.auth)
   const user = r.obj(auth?.user)
@@ -62,7 +88,7 @@ export function parseSavedState(text: string | null): Restored {
   const settings = r.obj(r.obj(doc.preferences)?.settings)
   if (settings) {
     const s = state.preferences.settings
-    s.notificationsEnabled = r.field(settings, 'notificationsEnabled', (v): v is boolean => typeof v === 'boolean') ?? false
+    s.notificationsEnabled = r.field(settings, 'notificationsEnabled', isBool) ?? false
     const language = r.field(settings, 'language', isStr)
     if (language !== undefined) s.language = language
     const last = r.date(settings, 'lastDateUsed')
@@ -70,11 +96,14 @@ export function parseSavedState(text: string | null): Restored {
   }
 
   const skills = r.obj(doc.skills)
+  const emotions = r.obj(doc.emotions)
+  const k = state.skills
+  const e = state.emotions
   if (skills) {
-    const k = state.skills
-    k.list = r.list(skills, 'list', (v) => r.skill(v)) ?? []
+    k.list = mergeDuplicates(r.list(skills, 'list', (v) => r.skill(v)) ?? [], r)
     k.completed = r.list(skills, 'completed', (v) => r.skill(v)) ?? []
-    k.scroll = r.field(skills, 'scroll', isInt) ?? 0
+    k.scroll = r.field(skills, 'scroll', isNum) ?? 0
+    if (k.scroll < 0) r.clamped((k.scroll = 0))
     const data = r.obj(skills.data)
     if (data) {
       const st = r.field(data, 'skillState', (v): v is SkillState => Object.values(SkillState).includes(v as SkillState))
@@ -85,26 +114,22 @@ export function parseSavedState(text: string | null): Restored {
       }
     }
     const timer = r.obj(skills.timer)
-    if (timer) {
-      const reading: TimerReading = {}
-      const value = r.field(timer, 'value', isStr)
-      const seconds = r.field(timer, 'seconds', isInt)
-      if (value !== undefined) reading.value = value
-      if (seconds !== undefined) reading.seconds = seconds
-      k.timer = reading
-    }
+    if (timer) k.timer = r.timer(timer)
   }
-
-  const emotions = r.obj(doc.emotions)
   if (emotions) {
-    const e = state.emotions
-    e.list = r.list(emotions, 'list', (v) => r.emotion(v)) ?? []
+    const byId = new Map<number, Emotion>()
+    for (const emotion of r.list(emotions, 'list', (v) => r.emotion(v)) ?? []) {
+      if (byId.has(emotion.id)) r.clamped()
+      else byId.set(emotion.id, emotion)
+    }
+    e.list = [...byId.values()]
     const data = r.obj(emotions.data)
     if (data) {
-      e.data.tensionSelected = r.field(data, 'tensionSelected', isInt) ?? 5
-      const emotionSelected = r.field(data, 'emotionSelected', isInt)
+      const tension = r.field(data, 'tensionSelected', isNum)
+      if (tension !== undefined) e.data.tensionSelected = r.tension(tension)
+      const emotionSelected = r.field(data, 'emotionSelected', isNum)
       if (emotionSelected !== undefined) e.data.emotionSelected = emotionSelected
-      const active = r.field(data, 'tensionSelectorActive', (v): v is boolean => typeof v === 'boolean')
+      const active = r.field(data, 'tensionSelectorActive', isBool)
       if (active !== undefined) e.data.tensionSelectorActive = active
       if (data.tensionNotificationDate === null) e.data.tensionNotificationDate = null
       else {
@@ -113,13 +138,62 @@ export function parseSavedState(text: string | null): Restored {
       }
     }
   }
-  return { state, intact: repair.intact }
+
+  // Past the welcome step every catalogue record belongs in the lists: records a damaged document
+  // lost come back fresh, next to every surviving history.
+  const welcomed = state.auth.user.username !== undefined || k.list.length > 0
+  if (welcomed) {
+    k.list = completed(k.list, SkillCatalogue, copyCatalogueSkill)
+    e.list = completed(e.list, EmotionCatalogue, (c) => ({ ...c }))
+  }
+  return { state, intact: r.intact }
 }
 
-/** Collects whether anything present in the document had to be dropped or replaced. */
+/** The list with every catalogue record it lacks, in catalogue order; its own extra records last. */
+function completed<T extends { id: number }, C extends { id: number }>(list: T[], catalogue: readonly C[], copy: (c: C) => T): T[] {
+  const ids = new Set(list.map((x) => x.id))
+  if (catalogue.every((c) => ids.has(c.id))) return list
+  const own = new Map(list.map((x) => [x.id, x]))
+  const out = catalogue.map((c) => own.get(c.id) ?? copy(c))
+  const known = new Set(catalogue.map((c) => c.id))
+  return [...out, ...list.filter((x) => !known.has(x.id))]
+}
+
+function copyCatalogueSkill(c: ReadonlySkill): Skill {
+  return { ...c, pictures: [...c.pictures], history: [] }
+}
+
+/** Skills stored twice under one id become one, holding both histories in order of time. */
+function mergeDuplicates(list: Skill[], r: Repair): Skill[] {
+  const byId = new Map<number, Skill>()
+  for (const skill of list) {
+    const first = byId.get(skill.id)
+    if (!first) {
+      byId.set(skill.id, skill)
+      continue
+    }
+    r.clamped()
+    const seen = new Set(first.history.map(entryKey))
+    const history = [...first.history, ...skill.history.filter((h) => !seen.has(entryKey(h)))]
+    history.sort((a, b) => a.date.getTime() - b.date.getTime())
+    byId.set(skill.id, { ...first, history })
+  }
+  return [...byId.values()]
+}
+
+const entryKey = (h: HistoryEntry) => `${h.date.getTime()}|${h.emotion}|${h.tensionLevel}|${h.time}`
+
+/** Collects whether anything present in the document had to be dropped, replaced or clamped. */
 class Repair {
   intact = true
 
+  constructor(private readonly now: Date) {}
+
+  /** marks the document as repaired; passes its argument through */
+  clamped<T>(value?: T): T | undefined {
+    this.intact = false
+    return value
+  }
   check<T>(v: Json, ok: (v: Json) => v is T): T | undefined {
     if (ok(v)) return v
     this.intact = false
@@ -138,6 +212,18 @@ class Repair {
     if (!d) this.intact = false
     return d
   }
+  /** a tension is a whole number from 0 to 10 */
+  tension(v: number): number {
+    const t = Math.min(10, Math.max(0, Math.round(v)))
+    if (t !== v) this.intact = false
+    return t
+  }
+  /** a count of seconds is whole and never negative */
+  seconds(v: number): number {
+    const s = Math.max(0, Math.round(v))
+    if (s !== v) this.intact = false
+    return s
+  }
   list<T>(o: Obj, key: string, item: (v: Json) => T | undefined): T[] | undefined {
     if (!(key in o)) return undefined
     const arr = this.check(o[key], Array.isArray)
@@ -151,30 +237,47 @@ class Repair {
   }
   entry(v: Json): HistoryEntry | undefined {
     const o = this.obj(v)
-    const date = o && readDate(o.date)
-    if (!o || !date || !isInt(o.emotion) || !isInt(o.tensionLevel) || !isInt(o.time)) {
+    let date = o && readDate(o.date)
+    if (!o || !date || !isNum(o.emotion) || !isNum(o.tensionLevel) || !isNum(o.time)) {
       this.intact = false
       return undefined
     }
-    return { date, emotion: o.emotion, tensionLevel: o.tensionLevel, time: o.time }
+    // A skill finished "tomorrow" would stay first among the recent skills for good.
+    if (date.getTime() > this.now.getTime() + FUTURE_SLACK_MS) date = this.clamped(new Date(this.now.getTime()))!
+    return { date, emotion: o.emotion, tensionLevel: this.tension(o.tensionLevel), time: this.seconds(o.time) }
   }
   skill(v: Json): Skill | undefined {
     const o = this.obj(v)
-    if (!o || !isInt(o.id) || !isStr(o.name)) {
+    if (!o) return undefined
+    const identity = this.identity(o)
+    if (!identity) return undefined
+    const { id, name, known } = identity
+    const stored = Array.isArray(o.pictures) ? o.pictures : undefined
+    let pictures = stored?.filter(isStr)
+    if (!stored || pictures?.length !== stored.length) {
       this.intact = false
-      return undefined
+      // a damaged picture list comes back from the catalogue; an empty one is a record's own choice
+      if (known && !pictures?.length) pictures = undefined
     }
-    const pictures = Array.isArray(o.pictures) ? o.pictures.filter(isStr) : []
-    if (!Array.isArray(o.pictures) || pictures.length !== o.pictures.length) this.intact = false
+    const band = this.field(o, 'tensionLevel', (t): t is number => t === 0 || t === 1)
     return {
-      id: o.id,
-      name: o.name,
-      thumb: this.field(o, 'thumb', isStr) ?? '',
-      pictures,
-      video: this.field(o, 'video', isStr) ?? '',
-      tensionLevel: this.field(o, 'tensionLevel', isInt) ?? 0,
+      id,
+      name,
+      thumb: this.field(o, 'thumb', isStr) ?? known?.thumb ?? '',
+      pictures: pictures ?? [...(known?.pictures ?? [])],
+      video: this.field(o, 'video', isStr) ?? known?.video ?? '',
+      tensionLevel: band ?? known?.tensionLevel ?? 0,
       history: this.list(o, 'history', (h) => this.entry(h)) ?? [],
     }
+  }
+  /** A skill's id and name; one of them damaged is recovered through the catalogue by the other. */
+  private identity(o: Obj): { id: number; name: string; known?: ReadonlySkill } | undefined {
+    const id = Number.isInteger(o.id) ? (o.id as number) : undefined
+    const name = isStr(o.name) && o.name.length > 0 ? o.name : undefined
+    if (id !== undefined && name !== undefined) return { id, name, known: catalogueById.get(id) }
+    this.intact = false
+    const known = (id !== undefined && catalogueById.get(id)) || (name !== undefined && catalogueByName.get(name)) || undefined
+    return known && { id: known.id, name: known.name, known }
   }
   selected(v: Json): SelectedSkill | undefined {
     const o = this.obj(v)
@@ -183,11 +286,19 @@ class Repair {
   }
   emotion(v: Json): Emotion | undefined {
     const o = this.obj(v)
-    if (!o || !isInt(o.id) || !isStr(o.name)) {
+    if (!o || !Number.isInteger(o.id) || !isStr(o.name)) {
       this.intact = false
       return undefined
     }
-    return { id: o.id, name: o.name }
+    return { id: o.id as number, name: o.name }
+  }
+  timer(o: Obj): TimerReading {
+    const reading: TimerReading = {}
+    const value = this.field(o, 'value', isStr)
+    const seconds = this.field(o, 'seconds', isNum)
+    if (value !== undefined) reading.value = value
+    if (seconds !== undefined) reading.seconds = this.seconds(seconds)
+    return reading
   }
 }
 

@@ -36,7 +36,7 @@ describe('start-up', () => {
     delete after.preferences.settings.lastDateUsed
     delete before.preferences.settings.lastDateUsed
     expect(after).toEqual(before)
-    expect(before.skills.list[0].history).toHaveLength(2)
+    expect(before.skills.list.find((s: { id: number }) => s.id === 2).history).toHaveLength(2)
   })
 
   it('leaves the app when the back button is pressed on the feeling screen', async () => {

@@ -144,6 +144,26 @@ export type A11yTexts = {
  * and `skills_achieved` carry line breaks (and `about_text` possibly the two spans); every
  * other text is plain.
  */
+/** What the app tells about the data it keeps on the device, and the drawer's care of it. */
+export type YourDataTexts = {
+  readonly unsaved: string
+  readonly open_elsewhere: string
+  readonly continue_here: string
+  readonly backup_save: string
+  readonly backup_restore: string
+  readonly delete: string
+  /** Carries `{count}`. */
+  readonly backup_skills: string
+  /** Carries `{count}`. */
+  readonly backup_entries: string
+  readonly restore_question: string
+  readonly restore_ok: string
+  readonly not_a_backup: string
+  readonly not_saved: string
+  readonly delete_question: string
+  readonly delete_ok: string
+}
+
 export type StringTable = {
   readonly about: string
   readonly about_paragraph_title: string
@@ -192,4 +212,5 @@ export type StringTable = {
   readonly walkthrough: WalkthroughTexts
   readonly notification: NotificationTexts
   readonly a11y: A11yTexts
+  readonly your_data: YourDataTexts
 }

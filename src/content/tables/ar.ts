@@ -207,6 +207,23 @@ const ar: StringTable = {
     builder_site: 'الموقع الإلكتروني للمطوّر',
     stopwatch: 'ساعة الإيقاف',
   },
+
+  your_data: {
+    unsaved: 'تعذّر حفظ تقدّمك على هذا الجهاز. حرّر بعض المساحة؛ يواصل تطبيق MERIDO المحاولة.',
+    open_elsewhere: 'تطبيق MERIDO مفتوح في نافذة أخرى، ويُحفظ تقدّمك هناك.',
+    continue_here: 'المتابعة هنا',
+    backup_save: 'حفظ نسخة احتياطية',
+    backup_restore: 'استعادة نسخة احتياطية',
+    delete: 'حذف بياناتي',
+    backup_skills: 'المهارات المستخدمة: {count}',
+    backup_entries: 'المهارات المنجزة: {count}',
+    restore_question: 'هل تريد استبدال كل ما على هذا الجهاز بهذه النسخة الاحتياطية؟',
+    restore_ok: 'استبدال',
+    not_a_backup: 'هذا الملف ليس نسخة احتياطية من MERIDO. لم يتغيّر شيء.',
+    not_saved: 'لا توجد مساحة كافية على هذا الجهاز. لم يتغيّر شيء.',
+    delete_question: 'هل تريد حذف اسمك المستعار وسجلّك كاملًا من هذا الجهاز؟ لا يمكن التراجع عن ذلك.',
+    delete_ok: 'حذف',
+  },
 }
 
 export default ar

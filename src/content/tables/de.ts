@@ -212,6 +212,23 @@ const de: StringTable = {
     builder_site: 'Website der Entwickler',
     stopwatch: 'Stoppuhr',
   },
+
+  your_data: {
+    unsaved: 'Dein Fortschritt konnte auf diesem Gerät nicht gespeichert werden. Mach etwas Speicher frei; MERIDO versucht es weiter.',
+    open_elsewhere: 'MERIDO ist in einem anderen Fenster geöffnet. Dein Fortschritt wird dort gespeichert.',
+    continue_here: 'Hier weitermachen',
+    backup_save: 'Sicherung speichern',
+    backup_restore: 'Sicherung wiederherstellen',
+    delete: 'Meine Daten löschen',
+    backup_skills: 'Genutzte Skills: {count}',
+    backup_entries: 'Durchgeführte Skills: {count}',
+    restore_question: 'Alles auf diesem Gerät durch diese Sicherung ersetzen?',
+    restore_ok: 'Ersetzen',
+    not_a_backup: 'Diese Datei ist keine MERIDO-Sicherung. Es wurde nichts geändert.',
+    not_saved: 'Auf diesem Gerät ist nicht genug Speicher frei. Es wurde nichts geändert.',
+    delete_question: 'Deinen Spitznamen und deinen ganzen Verlauf von diesem Gerät löschen? Das lässt sich nicht rückgängig machen.',
+    delete_ok: 'Löschen',
+  },
 }
 
 export default de

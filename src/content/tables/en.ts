@@ -213,6 +213,23 @@ const en: StringTable = {
     builder_site: "Builder's web site",
     stopwatch: 'Stopwatch',
   },
+
+  your_data: {
+    unsaved: 'Your progress could not be saved on this device. Free some space; MERIDO keeps trying.',
+    open_elsewhere: 'MERIDO is open in another window. Your progress is kept there.',
+    continue_here: 'Continue here',
+    backup_save: 'Save a backup',
+    backup_restore: 'Restore a backup',
+    delete: 'Delete my data',
+    backup_skills: 'Skills used: {count}',
+    backup_entries: 'Skills performed: {count}',
+    restore_question: 'Replace everything on this device with this backup?',
+    restore_ok: 'Replace',
+    not_a_backup: 'This file is not a MERIDO backup. Nothing was changed.',
+    not_saved: 'There is not enough space on this device. Nothing was changed.',
+    delete_question: 'Delete your nickname and your whole history from this device? This cannot be undone.',
+    delete_ok: 'Delete',
+  },
 }
 
 export default en

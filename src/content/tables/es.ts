@@ -213,6 +213,23 @@ const es: StringTable = {
     builder_site: 'Sitio web del desarrollador',
     stopwatch: 'Cronómetro',
   },
+
+  your_data: {
+    unsaved: 'No se ha podido guardar tu progreso en este dispositivo. Libera algo de espacio; MERIDO lo sigue intentando.',
+    open_elsewhere: 'MERIDO está abierto en otra ventana. Tu progreso se guarda allí.',
+    continue_here: 'Continuar aquí',
+    backup_save: 'Guardar una copia de seguridad',
+    backup_restore: 'Restaurar una copia de seguridad',
+    delete: 'Borrar mis datos',
+    backup_skills: 'Habilidades usadas: {count}',
+    backup_entries: 'Habilidades realizadas: {count}',
+    restore_question: '¿Reemplazar todo lo que hay en este dispositivo por esta copia de seguridad?',
+    restore_ok: 'Reemplazar',
+    not_a_backup: 'Este archivo no es una copia de seguridad de MERIDO. No se ha cambiado nada.',
+    not_saved: 'No hay espacio suficiente en este dispositivo. No se ha cambiado nada.',
+    delete_question: '¿Borrar tu apodo y todo tu historial de este dispositivo? No se puede deshacer.',
+    delete_ok: 'Borrar',
+  },
 }
 
 export default es

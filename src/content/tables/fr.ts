@@ -218,6 +218,23 @@ const fr: StringTable = {
     builder_site: 'Site web du concepteur',
     stopwatch: 'Chronomètre',
   },
+
+  your_data: {
+    unsaved: 'Ta progression n’a pas pu être enregistrée sur cet appareil. Libère un peu d’espace ; MERIDO continue d’essayer.',
+    open_elsewhere: 'MERIDO est ouvert dans une autre fenêtre. Ta progression y est conservée.',
+    continue_here: 'Continuer ici',
+    backup_save: 'Enregistrer une sauvegarde',
+    backup_restore: 'Restaurer une sauvegarde',
+    delete: 'Supprimer mes données',
+    backup_skills: 'Compétences utilisées : {count}',
+    backup_entries: 'Compétences réalisées : {count}',
+    restore_question: 'Remplacer tout ce qui se trouve sur cet appareil par cette sauvegarde ?',
+    restore_ok: 'Remplacer',
+    not_a_backup: 'Ce fichier n’est pas une sauvegarde MERIDO. Rien n’a été modifié.',
+    not_saved: 'Il n’y a pas assez d’espace sur cet appareil. Rien n’a été modifié.',
+    delete_question: 'Supprimer ton pseudo et tout ton historique de cet appareil ? C’est définitif.',
+    delete_ok: 'Supprimer',
+  },
 }
 
 export default fr

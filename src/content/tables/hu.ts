@@ -214,6 +214,23 @@ const hu: StringTable = {
     builder_site: 'A fejlesztő weboldala',
     stopwatch: 'Stopperóra',
   },
+
+  your_data: {
+    unsaved: 'Nem sikerült menteni a haladásodat ezen az eszközön. Szabadíts fel egy kis helyet; a MERIDO tovább próbálkozik.',
+    open_elsewhere: 'A MERIDO egy másik ablakban van megnyitva. A haladásod ott marad meg.',
+    continue_here: 'Folytatás itt',
+    backup_save: 'Biztonsági mentés készítése',
+    backup_restore: 'Biztonsági mentés visszaállítása',
+    delete: 'Adataim törlése',
+    backup_skills: 'Használt készségek: {count}',
+    backup_entries: 'Elvégzett gyakorlatok: {count}',
+    restore_question: 'Lecseréled az eszközön lévő összes adatot erre a biztonsági mentésre?',
+    restore_ok: 'Csere',
+    not_a_backup: 'Ez a fájl nem MERIDO biztonsági mentés. Semmi sem változott.',
+    not_saved: 'Nincs elég hely ezen az eszközön. Semmi sem változott.',
+    delete_question: 'Törlöd a beceneved és a teljes előzményedet erről az eszközről? Ez nem vonható vissza.',
+    delete_ok: 'Törlés',
+  },
 }
 
 export default hu

@@ -213,6 +213,23 @@ const it: StringTable = {
     builder_site: 'Sito web dello sviluppatore',
     stopwatch: 'Cronometro',
   },
+
+  your_data: {
+    unsaved: 'Non è stato possibile salvare i tuoi progressi su questo dispositivo. Libera un po’ di spazio; MERIDO continua a provarci.',
+    open_elsewhere: 'MERIDO è aperto in un’altra finestra. I tuoi progressi vengono salvati lì.',
+    continue_here: 'Continua qui',
+    backup_save: 'Salva un backup',
+    backup_restore: 'Ripristina un backup',
+    delete: 'Elimina i miei dati',
+    backup_skills: 'Abilità usate: {count}',
+    backup_entries: 'Abilità svolte: {count}',
+    restore_question: 'Vuoi sostituire tutto ciò che c’è su questo dispositivo con questo backup?',
+    restore_ok: 'Sostituisci',
+    not_a_backup: 'Questo file non è un backup di MERIDO. Non è stato cambiato nulla.',
+    not_saved: 'Non c’è abbastanza spazio su questo dispositivo. Non è stato cambiato nulla.',
+    delete_question: 'Vuoi eliminare il tuo nickname e tutta la tua cronologia da questo dispositivo? Non si può annullare.',
+    delete_ok: 'Elimina',
+  },
 }
 
 export default it

@@ -212,6 +212,23 @@ const pl: StringTable = {
     builder_site: 'Strona twórcy aplikacji',
     stopwatch: 'Stoper',
   },
+
+  your_data: {
+    unsaved: 'Nie udało się zapisać twoich postępów na tym urządzeniu. Zwolnij trochę miejsca; MERIDO wciąż próbuje.',
+    open_elsewhere: 'MERIDO jest otwarte w innym oknie. Twoje postępy są zapisywane tam.',
+    continue_here: 'Kontynuuj tutaj',
+    backup_save: 'Zapisz kopię zapasową',
+    backup_restore: 'Przywróć kopię zapasową',
+    delete: 'Usuń moje dane',
+    backup_skills: 'Użyte umiejętności: {count}',
+    backup_entries: 'Wykonane ćwiczenia: {count}',
+    restore_question: 'Zastąpić wszystko na tym urządzeniu tą kopią zapasową?',
+    restore_ok: 'Zastąp',
+    not_a_backup: 'Ten plik nie jest kopią zapasową MERIDO. Nic nie zostało zmienione.',
+    not_saved: 'Na tym urządzeniu brakuje miejsca. Nic nie zostało zmienione.',
+    delete_question: 'Usunąć twój pseudonim i całą historię z tego urządzenia? Tego nie można cofnąć.',
+    delete_ok: 'Usuń',
+  },
 }
 
 export default pl

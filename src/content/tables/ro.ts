@@ -217,6 +217,23 @@ const ro: StringTable = {
     builder_site: 'Site-ul dezvoltatorului',
     stopwatch: 'Cronometru',
   },
+
+  your_data: {
+    unsaved: 'Progresul tău nu a putut fi salvat pe acest dispozitiv. Eliberează puțin spațiu; MERIDO încearcă în continuare.',
+    open_elsewhere: 'MERIDO este deschis în altă fereastră. Progresul tău se păstrează acolo.',
+    continue_here: 'Continuă aici',
+    backup_save: 'Salvează o copie de rezervă',
+    backup_restore: 'Restaurează o copie de rezervă',
+    delete: 'Șterge datele mele',
+    backup_skills: 'Abilități folosite: {count}',
+    backup_entries: 'Abilități exersate: {count}',
+    restore_question: 'Înlocuiești tot ce e pe acest dispozitiv cu această copie de rezervă?',
+    restore_ok: 'Înlocuiește',
+    not_a_backup: 'Acest fișier nu este o copie de rezervă MERIDO. Nu s-a schimbat nimic.',
+    not_saved: 'Nu e destul spațiu pe acest dispozitiv. Nu s-a schimbat nimic.',
+    delete_question: 'Ștergi porecla și tot istoricul tău de pe acest dispozitiv? Acțiunea nu poate fi anulată.',
+    delete_ok: 'Șterge',
+  },
 }
 
 export default ro

@@ -52,9 +52,9 @@ describe('string tables', () => {
     }).toEqual({ missing: [], extra: [] })
   })
 
-  it('English has skill_help, and 136 leaves besides the accessible names', () => {
+  it('English has skill_help, and 136 leaves besides the accessible names and the data texts', () => {
     expect(englishPaths).toContain('skill_help')
-    expect(englishPaths.filter((path) => !path.startsWith('a11y.'))).toHaveLength(136)
+    expect(englishPaths.filter((path) => !path.startsWith('a11y.') && !path.startsWith('your_data.'))).toHaveLength(136)
   })
 
   // The abort dialog's `OK` and emotion 13 are meant to meet a missing key.
@@ -80,7 +80,12 @@ describe('string tables', () => {
     const found = leaves(table(code)).flatMap(([path, value]) =>
       (value.match(/\{[^}]*\}/g) ?? []).map((placeholder) => `${path} ${placeholder}`),
     )
-    expect(found.sort()).toEqual(['a11y.go_to_slide {number}', 'skills_completed_amount {count}'])
+    expect(found.sort()).toEqual([
+      'a11y.go_to_slide {number}',
+      'skills_completed_amount {count}',
+      'your_data.backup_entries {count}',
+      'your_data.backup_skills {count}',
+    ])
   })
 
   it.each(codes)('%s has no empty text other than the feeling prompt', (code) => {
