@@ -12,6 +12,7 @@ import { deviceBridgeKey } from './bridge'
 import { createCapacitorBridge } from './capacitorBridge'
 import { preferencesStore } from './keyValueStore'
 import { openExternalKey, openExternalWithPlatform } from './externalLink'
+import { fileExportKey, platformFileExport } from './fileExport'
 import { localisationStep } from './language'
 import { createNotificationService } from '@/reminders/capacitorNotifications'
 import { notificationServiceKey } from '@/reminders/notificationService'
@@ -53,6 +54,7 @@ async function start() {
   app.provide(screenMapKey, screenMap)
   app.provide(notificationServiceKey, createNotificationService(bridge))
   app.provide(openExternalKey, openExternalWithPlatform)
+  app.provide(fileExportKey, platformFileExport)
 
   localisationStep(usePreferencesStore(pinia).settings.language, bridge.languageTag())
   // Screen readers pronounce the texts in the current language; the layout stays left to right.

@@ -6,3 +6,9 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>
   keys(): Promise<string[]>
 }
+
+/** Hands a file the app made to the user: a download in a browser, the share sheet on a phone. */
+export interface FileExport {
+  /** resolves once the file is handed over; rejects when it could not be */
+  save(fileName: string, text: string): Promise<void>
+}
