@@ -6,7 +6,9 @@ import { afterAll, inject } from 'vitest'
 
 /** Where the saved document lives in a browser: Capacitor's preferences in localStorage. */
 export const STATE_KEY = 'CapacitorStorage.merido.state'
-export const ASIDE_KEY = 'CapacitorStorage.merido.state.unreadable'
+/** Every damaged original is kept under this prefix and the time it was found. */
+export const ASIDE_PREFIX = 'CapacitorStorage.merido.state.unreadable.'
+export const TIMER_KEY = 'CapacitorStorage.merido.state.timer'
 
 const PIXEL_7 =
   'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36'
@@ -82,6 +84,11 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
 export async function savedDocument(page: Page): Promise<any> {
   const text = await page.evaluate((key) => localStorage.getItem(key), STATE_KEY)
   return text === null ? null : JSON.parse(text)
+}
+
+/** Every entry of the page's localStorage. */
+export async function storageOf(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)))
 }
 
 /** Waits until the app shows the screen with this route name. */
