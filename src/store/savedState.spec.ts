@@ -100,13 +100,27 @@ describe('reading the saved document', () => {
     expect(state.emotions.list).toEqual(EmotionCatalogue)
   })
 
+  it.each([0.99, 0.6, 0.3])('reads a document cut off at %f of its length up to its last whole record', (share) => {
+    const text = fixture('full.json')
+    const { state, intact } = parseSavedState(text.slice(0, Math.floor(text.length * share)), now)
+    expect(intact).toBe(false)
+    expect(state.auth.user.username).toBe('Mia')
+    expect(state.skills.list).toHaveLength(41)
+    expect(state.skills.list.find((s) => s.id === 2)!.history).toHaveLength(2)
+  })
+
   it('clamps the stored tension and scroll offset', () => {
     const text = JSON.stringify({ skills: { scroll: -40 }, emotions: { data: { tensionSelected: 12 } } })
     const { state, intact } = parseSavedState(text, now)
     expect([state.skills.scroll, state.emotions.data.tensionSelected, intact]).toEqual([0, 10, false])
   })
 
-  it.each([['not JSON', fixture('unreadable.txt')], ['not an object', '[1,2]'], ['null', 'null']])(
+  it('reads what a cut-off write left of the nickname and the lists', () => {
+    const { state, intact } = parseSavedState(fixture('unreadable.txt'), now)
+    expect([state.auth.user.username, state.skills.list.length, intact]).toEqual(['Mia', 41, false])
+  })
+
+  it.each([['not JSON', 'MERIDO {"auth": 1'], ['not an object', '[1,2]'], ['null', 'null'], ['cut off before any record', '{"auth":{"us']])(
     'starts from the initial state when it is %s',
     (_name, text) => {
       expect(parseSavedState(text)).toEqual({ state: initialState(), intact: false })

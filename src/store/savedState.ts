@@ -54,6 +54,36 @@ export function parseTimerReading(text: string | null): TimerReading | undefined
   }
 }
 
+/**
+ * The longest prefix of a cut-off JSON text that ends with a whole object or list, closed as the
+ * containers open at that point require; undefined when there is none or it does not parse.
+ */
+export function readTruncated(text: string): Json {
+  const open: string[] = []
+  let cut = -1
+  let closers = ''
+  let inString = false
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i]
+    if (inString) {
+      if (c === '\\') i++
+      else if (c === '"') inString = false
+    } else if (c === '"') inString = true
+    else if (c === '{' || c === '[') open.push(c === '{' ? '}' : ']')
+    else if (c === '}' || c === ']') {
+      if (open.pop() !== c) return undefined
+      cut = i + 1
+      closers = open.slice().reverse().join('')
+    }
+  }
+  if (cut < 0) return undefined
+  try {
+    return JSON.parse(text.slice(0, cut) + closers)
+  } catch {
+    return undefined
+  }
+}
+
 /** How far ahead of the reading's clock a history date may lie: clocks and time zones drift. */
 const FUTURE_SLACK_MS = 24 * 60 * 60 * 1000
 
@@ -70,13 +100,17 @@ export function parseSavedState(text: string | null, now: Date = new Date()): Re
   const state = initialState()
   if (text === null) return { state, intact: true }
   let doc: Json
+  let cutShort = false
   try {
     doc = JSON.parse(text)
   } catch {
-    return { state, intact: false }
+    // A write cut short (the process ended, the storage ran full) leaves a prefix of a document.
+    doc = readTruncated(text)
+    cutShort = true
   }
   if (!isObj(doc)) return { state, intact: false }
   const r = new Repair(now)
+  if (cutShort) r.clamped()
 
   const auth = r.obj(doc.auth)
   const user = r.obj(auth?.user)

@@ -101,7 +101,7 @@ describe('a damaged saved document', () => {
   it('keeps a second damaged original beside the first', async () => {
     const earlier = `${ASIDE_PREFIX}2026-01-01T00:00:00.000Z`
     const page = await open('{"auth": {"user": {"username": "Mia"}}, "skills": {"list": [', { storage: { [earlier]: 'first' } })
-    await onScreen(page, 'PageWalkthrough')
+    await onScreen(page, 'PageFeeling')
     await expect.poll(() => asideKeys(page).then((keys) => keys.length)).toBe(2)
     const storage = await storageOf(page)
     const [first, second] = (await asideKeys(page)).sort()
@@ -110,7 +110,7 @@ describe('a damaged saved document', () => {
     expect(storage[earlier]).toBe('first')
   })
 
-  it('with no room for its copy, leaves the original in place, runs from memory and says so', async () => {
+  it('cut off with no room for its copy, runs from what it read, says so and leaves the original in place', async () => {
     const big = knownUser()
     // a long history, cut off in the middle: only a copy of it would have no room
     big.skills.list[0].history = Array.from({ length: 30_000 }, (_, i) => ({ date: new Date(Date.UTC(2025, 0, 1) + i * 60_000).toISOString(), emotion: 3, tensionLevel: 5, time: 60 })) as never
@@ -118,7 +118,7 @@ describe('a damaged saved document', () => {
     const cut = text.slice(0, Math.floor(text.length * 0.9))
     // the origin's storage is full once the document is in it
     const page = await open(cut, { initScripts: [`if (!sessionStorage.getItem('filled')) { sessionStorage.setItem('filled', '1'); ${FILL_STORAGE} }`] })
-    await onScreen(page, 'PageWalkthrough')
+    await onScreen(page, 'PageFeeling')
     await page.getByRole('status').getByText(UNSAVED).waitFor()
     expect(await page.evaluate((key) => localStorage.getItem(key), STATE_KEY)).toBe(cut)
     expect(await asideKeys(page)).toEqual([])
