@@ -10,6 +10,8 @@ export interface HistoryEntry {
   /** a tension 0..10, unlike the band of the skill record */
   tensionLevel: number
   time: number
+  /** the tension rated right after this skill, 0..10; absent in entries recorded before it was kept */
+  tensionAfter?: number
 }
 
 export interface Skill {
@@ -71,6 +73,8 @@ export interface AppState {
     scroll: number
     data: SkillData
     timer: TimerReading
+    /** trainings ended on the success screen, counted since the app began counting them; absent before the first */
+    trainingsCompleted?: number
   }
   emotions: {
     list: Emotion[]

@@ -115,6 +115,28 @@ describe('reading the saved document', () => {
     expect([state.skills.scroll, state.emotions.data.tensionSelected, intact]).toEqual([0, 10, false])
   })
 
+  it.each([
+    ['0', 0, 0, true],
+    ['10', 10, 10, true],
+    ['11', 11, undefined, false],
+    ['-1', -1, undefined, false],
+    ['2.5', 2.5, undefined, false],
+    ['a text', '3', undefined, false],
+    ['null', null, undefined, false],
+  ])('reads a tension after of %s as %j, keeping the entry', (_name, value, expected, intact) => {
+    const state = initialState()
+    state.skills.list = SkillCatalogue.map((c) => ({ ...c, pictures: [...c.pictures], history: [] }))
+    state.emotions.list = EmotionCatalogue.map((c) => ({ ...c }))
+    const doc = JSON.parse(serialise(state))
+    doc.skills.list[1].history = [{ date: '2026-12-20T09:00:00.000Z', emotion: 3, tensionLevel: 7, time: 30, tensionAfter: value }]
+    const read = parseSavedState(JSON.stringify(doc), new Date('2026-12-24T10:00:00.000Z'))
+    expect(read.intact).toBe(intact)
+    const [entry, ...others] = read.state.skills.list[1].history
+    expect(others).toEqual([])
+    expect(entry.tensionAfter).toBe(expected)
+    expect('tensionAfter' in entry).toBe(expected !== undefined)
+  })
+
   it('reads what a cut-off write left of the nickname and the lists', () => {
     const { state, intact } = parseSavedState(fixture('unreadable.txt'), now)
     expect([state.auth.user.username, state.skills.list.length, intact]).toEqual(['Mia', 41, false])

@@ -35,6 +35,8 @@ const isObj = (v: Json): v is Obj => typeof v === 'object' && v !== null && !Arr
 const isNum = (v: Json): v is number => typeof v === 'number' && Number.isFinite(v)
 const isBool = (v: Json): v is boolean => typeof v === 'boolean'
 const isStr = (v: Json): v is string => typeof v === 'string'
+const isRating = (v: Json): v is number => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 10
+const isCount = (v: Json): v is number => Number.isInteger(v) && (v as number) >= 0
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/
 
 function readDate(v: Json): Date | undefined {
@@ -149,6 +151,8 @@ export function parseSavedState(text: string | null, now: Date = new Date()): Re
     }
     const timer = r.obj(skills.timer)
     if (timer) k.timer = r.timer(timer)
+    const trainings = r.field(skills, 'trainingsCompleted', isCount)
+    if (trainings !== undefined) k.trainingsCompleted = trainings
   }
   if (emotions) {
     const byId = new Map<number, Emotion>()
@@ -278,7 +282,13 @@ class Repair {
     }
     // A skill finished "tomorrow" would stay first among the recent skills for good.
     if (date.getTime() > this.now.getTime() + FUTURE_SLACK_MS) date = this.clamped(new Date(this.now.getTime()))!
-    return { date, emotion: o.emotion, tensionLevel: this.tension(o.tensionLevel), time: this.seconds(o.time) }
+    const entry: HistoryEntry = { date, emotion: o.emotion, tensionLevel: this.tension(o.tensionLevel), time: this.seconds(o.time) }
+    // kept only when it is a rating the tension screen can give; anything else is left out
+    if ('tensionAfter' in o) {
+      const after = this.check(o.tensionAfter, isRating)
+      if (after !== undefined) entry.tensionAfter = after
+    }
+    return entry
   }
   skill(v: Json): Skill | undefined {
     const o = this.obj(v)

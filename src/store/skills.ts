@@ -11,6 +11,7 @@ export const useSkillsStore = defineStore('skills', () => {
   const scroll = ref(0)
   const data = ref<SkillData>({ skillState: SkillState.INTRO, skillSelected: { name: '' } })
   const timer = ref<TimerReading>({})
+  const trainingsCompleted = ref<number | undefined>(undefined)
 
   // Getters are computed values; those that take an argument give a function.
   const skilllHasBeenPerformed = computed(() => completed.value.length > 0)
@@ -54,6 +55,24 @@ export const useSkillsStore = defineStore('skills', () => {
   function clearCompletedSkills() {
     completed.value = []
   }
+  /**
+   * Keeps the tension rated right after the run's last finished skill on that skill's newest
+   * history entry, which is the one its Finish added. A second rating before the next skill
+   * (back from the picker, or End training after all) replaces the first.
+   */
+  function setTensionAfter(level: number) {
+    const last = completed.value[completed.value.length - 1]
+    if (!last) return
+    const position = list.value.findIndex((s) => s.id === last.id)
+    const skill = list.value[position]
+    if (!skill || skill.history.length === 0) return
+    const newest = skill.history.length - 1
+    const history = skill.history.with(newest, { ...skill.history[newest], tensionAfter: level })
+    list.value = list.value.with(position, { ...skill, history })
+  }
+  function addCompletedTraining() {
+    trainingsCompleted.value = (trainingsCompleted.value ?? 0) + 1
+  }
 
   return {
     list,
@@ -61,6 +80,7 @@ export const useSkillsStore = defineStore('skills', () => {
     scroll,
     data,
     timer,
+    trainingsCompleted,
     skilllHasBeenPerformed,
     getSkillsByTensionLevel,
     getMyCurrentSkills,
@@ -74,6 +94,8 @@ export const useSkillsStore = defineStore('skills', () => {
     setSkillsScroll,
     setTimer,
     clearCompletedSkills,
+    setTensionAfter,
+    addCompletedTraining,
   }
 })
 

@@ -21,6 +21,7 @@ export function snapshot(pinia: Pinia): AppState {
       scroll: skills.scroll,
       data: toRaw(skills.data),
       timer: toRaw(skills.timer),
+      trainingsCompleted: skills.trainingsCompleted,
     },
     emotions: { list: toRaw(emotions.list), data: toRaw(emotions.data) },
   }

@@ -96,6 +96,27 @@ describe('the mutations', () => {
     expect(emotions.data.tensionNotificationDate).toEqual(date)
   })
 
+  // Lemon (2) was performed once before the run; the rows give the tension after of every
+  // entry of lemon and tea (41), oldest first.
+  it.each([
+    ['no run: nothing changes', [], [5], { 2: [undefined], 41: [] }],
+    ['the newest entry of the last finished skill', [2, 41], [4], { 2: [undefined, undefined], 41: [4] }],
+    ['the same skill twice: only its newest entry', [2, 2], [6], { 2: [undefined, undefined, 6], 41: [] }],
+    ['a second rating before the next skill replaces the first', [2], [6, 3], { 2: [undefined, 3], 41: [] }],
+  ] as const)('setTensionAfter: %s', (_name, finished, ratings, expected) => {
+    const skills = loaded()
+    perform(2, '2026-12-19T10:00:00.000Z')
+    finished.forEach((id, i) => {
+      perform(id, `2026-12-20T10:0${i}:00.000Z`)
+      skills.addCompletedSkill(skills.list[id - 1])
+    })
+    const untouched = skills.list.filter((s) => s.id !== 2 && s.id !== 41)
+    for (const level of ratings) skills.setTensionAfter(level)
+    const after = (id: number) => skills.list[id - 1].history.map((h) => h.tensionAfter)
+    expect({ 2: after(2), 41: after(41) }).toEqual(expected)
+    expect(skills.list.filter((s) => s.id !== 2 && s.id !== 41)).toEqual(untouched)
+  })
+
   it('keep the saved text of every record in step with the store after each mutation', () => {
     const skills = loaded()
     const emotions = useEmotionsStore()
@@ -110,6 +131,9 @@ describe('the mutations', () => {
     same()
     emotions.selectTension(9)
     emotions.setTensionSelectorActive(true)
+    skills.setTensionAfter(4)
+    same()
+    skills.addCompletedTraining()
     skills.clearCompletedSkills()
     same()
   })
