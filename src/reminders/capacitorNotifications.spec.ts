@@ -101,19 +101,23 @@ describe('the Capacitor notification adapter', () => {
     await expect(service.updateText(4, 'x', '')).resolves.toBeUndefined()
     await expect(service.cancelAll()).resolves.toBeUndefined()
     await expect(service.clearAll()).resolves.toBeUndefined()
-    await expect(service.permissionGranted()).resolves.toBe(false)
-    await expect(service.requestPermission()).resolves.toBeUndefined()
+    await expect(service.permission()).resolves.toBe('unsupported')
+    await expect(service.requestPermission()).resolves.toBe('unsupported')
     await service.plan([checkIn])
     expect(plugin.schedule).toHaveBeenCalledTimes(2)
   })
 
   it.each([
-    ['granted', true],
-    ['denied', false],
-    ['prompt', false],
-  ])('answers the permission query for %s', async (display, granted) => {
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['prompt', 'prompt'],
+    ['prompt-with-rationale', 'prompt'],
+  ])('answers the permission query and the request for %s', async (display, answer) => {
     plugin.checkPermissions.mockResolvedValueOnce({ display })
-    expect(await createCapacitorNotifications(new FakeBridge()).permissionGranted()).toBe(granted)
+    plugin.requestPermissions.mockResolvedValueOnce({ display })
+    const service = createCapacitorNotifications(new FakeBridge())
+    expect(await service.permission()).toBe(answer)
+    expect(await service.requestPermission()).toBe(answer)
   })
 })
 

@@ -1,7 +1,7 @@
-import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications'
+import { LocalNotifications, type LocalNotificationSchema, type PermissionStatus } from '@capacitor/local-notifications'
 import type { DeviceBridge } from '@/core/bridge'
 import { FakeNotifications, type NotificationCall } from './fakeNotifications'
-import type { NotificationRequest, NotificationService } from './notificationService'
+import type { NotificationPermission, NotificationRequest, NotificationService } from './notificationService'
 
 const UNIT_MS = { day: 86_400_000, hour: 3_600_000 } as const
 const ALL_IDS = [1, 2, 3, 4, 5, 6]
@@ -10,13 +10,19 @@ const SILENT_CHANNEL = 'merido-timer'
 declare global {
   interface Window {
     __meridoNotificationLog?: NotificationCall[]
+    /** with the log: what the permission query and request answer (granted when not set) */
+    __meridoNotificationAnswer?: NotificationPermission
   }
 }
 
 export function createNotificationService(bridge: DeviceBridge): NotificationService {
   // Browser tests define this array before the app starts and read every call from it.
   const log = typeof window === 'undefined' ? undefined : window.__meridoNotificationLog
-  if (Array.isArray(log)) return new FakeNotifications(log)
+  if (Array.isArray(log)) {
+    const fake = new FakeNotifications(log)
+    fake.answer = window.__meridoNotificationAnswer ?? fake.answer
+    return fake
+  }
   return createCapacitorNotifications(bridge)
 }
 
@@ -87,15 +93,14 @@ export function createCapacitorNotifications(bridge: DeviceBridge): Notification
     cancelAll: () => inTurn(() => LocalNotifications.cancel({ notifications: ALL_IDS.map((id) => ({ id })) }), undefined),
     clearAll: () => inTurn(() => LocalNotifications.removeAllDeliveredNotifications(), undefined),
     // outside the turn: the request waits for the user, and no plan need wait behind it
-    permissionGranted: () =>
-      LocalNotifications.checkPermissions().then(
-        (status) => status.display === 'granted',
-        () => false,
-      ),
-    requestPermission: () =>
-      LocalNotifications.requestPermissions().then(
-        () => {},
-        () => {},
-      ),
+    permission: () => LocalNotifications.checkPermissions().then(permissionOf, unsupported),
+    requestPermission: () => LocalNotifications.requestPermissions().then(permissionOf, unsupported),
   }
 }
+
+function permissionOf(status: PermissionStatus): NotificationPermission {
+  return status.display === 'granted' || status.display === 'denied' ? status.display : 'prompt'
+}
+
+// The web plugin refuses both calls where the browser has no notifications at all.
+const unsupported = (): NotificationPermission => 'unsupported'

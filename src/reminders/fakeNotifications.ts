@@ -1,4 +1,4 @@
-import type { NotificationRequest, NotificationService } from './notificationService'
+import type { NotificationPermission, NotificationRequest, NotificationService } from './notificationService'
 
 /** One call to the service, as plain data: points in time as ISO text. */
 export interface NotificationCall {
@@ -8,8 +8,8 @@ export interface NotificationCall {
 
 /** An in-memory notification service that records every call, in order. */
 export class FakeNotifications implements NotificationService {
-  /** the answer of the permission query */
-  granted = true
+  /** the answer of the permission query, and of a request */
+  answer: NotificationPermission = 'granted'
 
   constructor(readonly calls: NotificationCall[] = []) {}
 
@@ -40,11 +40,12 @@ export class FakeNotifications implements NotificationService {
   async clearAll() {
     this.record('clearAll')
   }
-  async permissionGranted() {
-    this.record('permissionGranted')
-    return this.granted
+  async permission() {
+    this.record('permission')
+    return this.answer
   }
   async requestPermission() {
     this.record('requestPermission')
+    return this.answer
   }
 }

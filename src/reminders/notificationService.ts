@@ -16,15 +16,21 @@ export interface NotificationRequest {
   at?: Date
 }
 
+/**
+ * Whether the user lets the app post notifications: not asked yet (`prompt`), or no way to post
+ * them at all on this device or browser (`unsupported`).
+ */
+export type NotificationPermission = 'granted' | 'denied' | 'prompt' | 'unsupported'
+
 /** The phone's local notifications, as the app uses them. */
 export interface NotificationService {
   plan(requests: readonly NotificationRequest[]): Promise<void>
   updateText(id: number, text: string, sound: ''): Promise<void>
   cancelAll(): Promise<void>
   clearAll(): Promise<void>
-  /** whether the user allows the app to post notifications */
-  permissionGranted(): Promise<boolean>
-  requestPermission(): Promise<void>
+  permission(): Promise<NotificationPermission>
+  /** asks the user; gives the answer */
+  requestPermission(): Promise<NotificationPermission>
 }
 
 export const notificationServiceKey: InjectionKey<NotificationService> = Symbol('notificationService')
