@@ -26,10 +26,11 @@ export function currentLocale(): string {
 }
 
 /**
- * The text at a key path of the current table, with `{name}` placeholders filled in.
+ * The text at a key path of the current table, with `{name}` placeholders filled in: a number
+ * as whole decimal digits, a text (a figure the caller formatted for the language) as it is.
  * A path the table lacks gives the path itself; no other language is consulted.
  */
-export function lookupText(path: string, params?: Readonly<Record<string, number>>): string {
+export function lookupText(path: string, params?: Readonly<Record<string, number | string>>): string {
   let node: string | TextTree | undefined = tables.get(current.value)
   for (const key of path.split('.')) {
     if (node === undefined || typeof node === 'string' || !Object.hasOwn(node, key)) return path
@@ -38,6 +39,8 @@ export function lookupText(path: string, params?: Readonly<Record<string, number
   if (typeof node !== 'string') return path
   if (!params) return node
   return node.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    Object.hasOwn(params, name) ? String(Math.trunc(params[name])) : whole,
+    Object.hasOwn(params, name) ? filled(params[name]) : whole,
   )
 }
+
+const filled = (value: number | string) => (typeof value === 'string' ? value : String(Math.trunc(value)))

@@ -139,6 +139,39 @@ export type A11yTexts = {
   readonly stopwatch: string
 }
 
+/** The progress screen. `summary` carries `{count}`, `{before}` and `{after}`; `times_used` `{count}`. */
+export type ProgressPageTexts = {
+  readonly empty_title: string
+  readonly empty_text: string
+  readonly chart_title: string
+  readonly chart_period: string
+  readonly summary: string
+  readonly summary_unrated: string
+  readonly chart_empty: string
+  readonly before: string
+  readonly after: string
+  readonly show_table: string
+  readonly hide_table: string
+  readonly date: string
+  readonly skill: string
+  readonly not_rated: string
+  readonly helps_title: string
+  readonly helps_empty: string
+  readonly average_drop: string
+  readonly times_used: string
+  readonly this_week: string
+  readonly in_all: string
+  readonly trainings: string
+}
+
+/** The drawer's reminders switch and the lines that say why reminders cannot arrive. */
+export type ReminderTexts = {
+  readonly label: string
+  readonly unsupported: string
+  readonly blocked: string
+  readonly web: string
+}
+
 /**
  * One language's texts. `about_text`, `skill_help_content`, `skill_completed_success_message`
  * and `skills_achieved` carry line breaks (and `about_text` possibly the two spans); every
@@ -205,6 +238,7 @@ export type StringTable = {
   readonly walkthrough_start: string
   readonly welcome_enter_nickname: string
   readonly welcome_label: string
+  readonly progress: string
 
   readonly skill_list: SkillListTexts
   readonly emotion_list: EmotionListTexts
@@ -213,4 +247,6 @@ export type StringTable = {
   readonly notification: NotificationTexts
   readonly a11y: A11yTexts
   readonly your_data: YourDataTexts
+  readonly progress_page: ProgressPageTexts
+  readonly reminders: ReminderTexts
 }

@@ -75,6 +75,7 @@ const de: StringTable = {
   walkthrough_start: 'Los geht’s',
   welcome_enter_nickname: 'Gib einen Spitznamen ein',
   welcome_label: 'Willkommen',
+  progress: 'Mein Fortschritt',
 
   skill_list: {
     juggling_balls: 'Jonglieren',
@@ -228,6 +229,37 @@ const de: StringTable = {
     not_saved: 'Auf diesem Gerät ist nicht genug Speicher frei. Es wurde nichts geändert.',
     delete_question: 'Deinen Spitznamen und deinen ganzen Verlauf von diesem Gerät löschen? Das lässt sich nicht rückgängig machen.',
     delete_ok: 'Löschen',
+  },
+
+  progress_page: {
+    empty_title: 'Hier erscheint bald dein Fortschritt',
+    empty_text: 'Mach ein Training und schätz nach jedem Skill deine Anspannung noch einmal ein. Dann siehst du hier, wie sich deine Anspannung in den letzten 30 Tagen verändert hat und welche Skills dir am meisten helfen.',
+    chart_title: 'Anspannung vorher und nachher',
+    chart_period: 'Letzte 30 Tage',
+    summary: 'Skills in den letzten 30 Tagen: {count}. Anspannung im Schnitt vor einem Skill: {before}, danach: {after}.',
+    summary_unrated: 'Skills in den letzten 30 Tagen: {count}.',
+    chart_empty: 'In den letzten 30 Tagen hast du keinen Skill gemacht.',
+    before: 'Vorher',
+    after: 'Nachher',
+    show_table: 'Als Tabelle zeigen',
+    hide_table: 'Tabelle ausblenden',
+    date: 'Datum',
+    skill: 'Skill',
+    not_rated: 'nicht eingeschätzt',
+    helps_title: 'Was dir am meisten hilft',
+    helps_empty: 'Mach einen Skill mindestens zweimal und schätz danach deine Anspannung ein. Dann siehst du hier, welche Skills sie am stärksten senken.',
+    average_drop: 'weniger im Schnitt',
+    times_used: '{count}-mal gemacht',
+    this_week: 'Skills diese Woche',
+    in_all: 'Skills insgesamt',
+    trainings: 'Trainings abgeschlossen',
+  },
+
+  reminders: {
+    label: 'Erinnerungen',
+    unsupported: 'Dieses Gerät kann keine Benachrichtigungen zeigen, deshalb kommen keine Erinnerungen.',
+    blocked: 'Benachrichtigungen für MERIDO sind in den Einstellungen deines Handys ausgeschaltet, deshalb kommen keine Erinnerungen.',
+    web: 'Im Browser kommen Erinnerungen nur, solange MERIDO in einem Tab geöffnet bleibt.',
   },
 }
 

@@ -75,6 +75,7 @@ const en: StringTable = {
   walkthrough_start: 'Start',
   welcome_enter_nickname: 'Enter a nickname',
   welcome_label: 'Welcome',
+  progress: 'My progress',
 
   skill_list: {
     juggling_balls: 'Juggling balls',
@@ -229,6 +230,37 @@ const en: StringTable = {
     not_saved: 'There is not enough space on this device. Nothing was changed.',
     delete_question: 'Delete your nickname and your whole history from this device? This cannot be undone.',
     delete_ok: 'Delete',
+  },
+
+  progress_page: {
+    empty_title: 'Your progress will show up here',
+    empty_text: "Do a training and rate your tension again after each skill. Then you'll see here how your tension changed over the last 30 days and which skills help you most.",
+    chart_title: 'Tension before and after',
+    chart_period: 'Last 30 days',
+    summary: 'Skills in the last 30 days: {count}. Average tension before a skill: {before}, after it: {after}.',
+    summary_unrated: 'Skills in the last 30 days: {count}.',
+    chart_empty: 'No skills performed in the last 30 days.',
+    before: 'Before',
+    after: 'After',
+    show_table: 'Show as table',
+    hide_table: 'Hide table',
+    date: 'Date',
+    skill: 'Skill',
+    not_rated: 'not rated',
+    helps_title: 'What helps you most',
+    helps_empty: "Use a skill at least twice and rate your tension afterwards. Then you'll see here which skills bring it down the most.",
+    average_drop: 'average drop',
+    times_used: 'used {count} times',
+    this_week: 'Skills this week',
+    in_all: 'Skills in all',
+    trainings: 'Trainings completed',
+  },
+
+  reminders: {
+    label: 'Reminders',
+    unsupported: "This device can't show notifications, so no reminders will come.",
+    blocked: "Notifications for MERIDO are turned off in your phone's settings, so no reminders will come.",
+    web: 'In the browser, reminders only come while MERIDO stays open in a tab.',
   },
 }
 

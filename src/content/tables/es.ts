@@ -75,6 +75,7 @@ const es: StringTable = {
   walkthrough_start: 'Empezar',
   welcome_enter_nickname: 'Escribe un apodo',
   welcome_label: 'Te damos la bienvenida',
+  progress: 'Mi progreso',
 
   skill_list: {
     juggling_balls: 'Hacer malabares',
@@ -229,6 +230,37 @@ const es: StringTable = {
     not_saved: 'No hay espacio suficiente en este dispositivo. No se ha cambiado nada.',
     delete_question: '¿Borrar tu apodo y todo tu historial de este dispositivo? No se puede deshacer.',
     delete_ok: 'Borrar',
+  },
+
+  progress_page: {
+    empty_title: 'Aquí aparecerá tu progreso',
+    empty_text: 'Haz un entrenamiento y valora de nuevo tu tensión después de cada habilidad. Así verás aquí cómo ha cambiado tu tensión en los últimos 30 días y qué habilidades te ayudan más.',
+    chart_title: 'Tensión antes y después',
+    chart_period: 'Últimos 30 días',
+    summary: 'Habilidades en los últimos 30 días: {count}. Tensión media antes de una habilidad: {before}, después: {after}.',
+    summary_unrated: 'Habilidades en los últimos 30 días: {count}.',
+    chart_empty: 'No has hecho ninguna habilidad en los últimos 30 días.',
+    before: 'Antes',
+    after: 'Después',
+    show_table: 'Ver como tabla',
+    hide_table: 'Ocultar tabla',
+    date: 'Fecha',
+    skill: 'Habilidad',
+    not_rated: 'sin valorar',
+    helps_title: 'Lo que más te ayuda',
+    helps_empty: 'Usa una habilidad al menos dos veces y valora tu tensión después. Así verás aquí qué habilidades la bajan más.',
+    average_drop: 'menos de media',
+    times_used: 'usada {count} veces',
+    this_week: 'Habilidades esta semana',
+    in_all: 'Habilidades en total',
+    trainings: 'Entrenamientos terminados',
+  },
+
+  reminders: {
+    label: 'Recordatorios',
+    unsupported: 'Este dispositivo no puede mostrar notificaciones, así que no te llegarán recordatorios.',
+    blocked: 'Las notificaciones de MERIDO están desactivadas en los ajustes de tu móvil, así que no te llegarán recordatorios.',
+    web: 'En el navegador, los recordatorios solo llegan mientras MERIDO sigue abierto en una pestaña.',
   },
 }
 

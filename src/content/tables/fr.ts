@@ -80,6 +80,7 @@ const fr: StringTable = {
   walkthrough_start: 'Commencer',
   welcome_enter_nickname: 'Choisis un pseudo',
   welcome_label: 'Bienvenue',
+  progress: 'Mes progrès',
 
   skill_list: {
     juggling_balls: 'Jongler avec des balles',
@@ -234,6 +235,37 @@ const fr: StringTable = {
     not_saved: 'Il n’y a pas assez d’espace sur cet appareil. Rien n’a été modifié.',
     delete_question: 'Supprimer ton pseudo et tout ton historique de cet appareil ? C’est définitif.',
     delete_ok: 'Supprimer',
+  },
+
+  progress_page: {
+    empty_title: 'Tes progrès s’afficheront ici',
+    empty_text: 'Fais un entraînement et note à nouveau ta tension après chaque compétence. Tu verras alors ici comment ta tension a évolué ces 30 derniers jours et quelles compétences t’aident le plus.',
+    chart_title: 'Tension avant et après',
+    chart_period: '30 derniers jours',
+    summary: 'Compétences ces 30 derniers jours : {count}. Tension moyenne avant une compétence : {before}, après : {after}.',
+    summary_unrated: 'Compétences ces 30 derniers jours : {count}.',
+    chart_empty: 'Aucune compétence pratiquée ces 30 derniers jours.',
+    before: 'Avant',
+    after: 'Après',
+    show_table: 'Afficher en tableau',
+    hide_table: 'Masquer le tableau',
+    date: 'Date',
+    skill: 'Compétence',
+    not_rated: 'non notée',
+    helps_title: 'Ce qui t’aide le plus',
+    helps_empty: 'Pratique une compétence au moins deux fois et note ta tension après. Tu verras alors ici quelles compétences la font le plus baisser.',
+    average_drop: 'de moins en moyenne',
+    times_used: 'pratiquée {count} fois',
+    this_week: 'Compétences cette semaine',
+    in_all: 'Compétences en tout',
+    trainings: 'Entraînements terminés',
+  },
+
+  reminders: {
+    label: 'Rappels',
+    unsupported: 'Cet appareil ne peut pas afficher de notifications, donc aucun rappel n’arrivera.',
+    blocked: 'Les notifications de MERIDO sont désactivées dans les réglages de ton téléphone, donc aucun rappel n’arrivera.',
+    web: 'Dans le navigateur, les rappels n’arrivent que tant que MERIDO reste ouvert dans un onglet.',
   },
 }
 

@@ -78,6 +78,7 @@ const hu: StringTable = {
   walkthrough_start: 'Kezdés',
   welcome_enter_nickname: 'Adj meg egy becenevet',
   welcome_label: 'Üdvözlünk',
+  progress: 'A fejlődésem',
 
   skill_list: {
     juggling_balls: 'Zsonglőrködés labdákkal',
@@ -230,6 +231,37 @@ const hu: StringTable = {
     not_saved: 'Nincs elég hely ezen az eszközön. Semmi sem változott.',
     delete_question: 'Törlöd a beceneved és a teljes előzményedet erről az eszközről? Ez nem vonható vissza.',
     delete_ok: 'Törlés',
+  },
+
+  progress_page: {
+    empty_title: 'Itt fogod látni a fejlődésedet',
+    empty_text: 'Csinálj végig egy gyakorlást, és minden készség után értékeld újra a feszültségedet. Itt majd látod, hogyan változott a feszültséged az elmúlt 30 napban, és mely készségek segítenek a legtöbbet.',
+    chart_title: 'Feszültség előtte és utána',
+    chart_period: 'Elmúlt 30 nap',
+    summary: 'Készségek az elmúlt 30 napban: {count}. Átlagos feszültség egy készség előtt: {before}, utána: {after}.',
+    summary_unrated: 'Készségek az elmúlt 30 napban: {count}.',
+    chart_empty: 'Az elmúlt 30 napban nem csináltál készséget.',
+    before: 'Előtte',
+    after: 'Utána',
+    show_table: 'Megjelenítés táblázatként',
+    hide_table: 'Táblázat elrejtése',
+    date: 'Dátum',
+    skill: 'Készség',
+    not_rated: 'nincs értékelve',
+    helps_title: 'Ami a legtöbbet segít',
+    helps_empty: 'Használj egy készséget legalább kétszer, és utána értékeld a feszültségedet. Itt majd látod, mely készségek csökkentik a legjobban.',
+    average_drop: 'átlagos csökkenés',
+    times_used: '{count} alkalommal',
+    this_week: 'Készségek ezen a héten',
+    in_all: 'Készségek összesen',
+    trainings: 'Befejezett gyakorlások',
+  },
+
+  reminders: {
+    label: 'Emlékeztetők',
+    unsupported: 'Ez az eszköz nem tud értesítéseket mutatni, ezért nem kapsz emlékeztetőt.',
+    blocked: 'A MERIDO értesítései ki vannak kapcsolva a telefonod beállításaiban, ezért nem kapsz emlékeztetőt.',
+    web: 'A böngészőben csak addig kapsz emlékeztetőt, amíg a MERIDO nyitva marad egy lapon.',
   },
 }
 

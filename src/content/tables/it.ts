@@ -75,6 +75,7 @@ const it: StringTable = {
   walkthrough_start: 'Inizia',
   welcome_enter_nickname: 'Inserisci un nickname',
   welcome_label: 'Benvenuto',
+  progress: 'I miei progressi',
 
   skill_list: {
     juggling_balls: 'Giocoleria con le palline',
@@ -229,6 +230,37 @@ const it: StringTable = {
     not_saved: 'Non c’è abbastanza spazio su questo dispositivo. Non è stato cambiato nulla.',
     delete_question: 'Vuoi eliminare il tuo nickname e tutta la tua cronologia da questo dispositivo? Non si può annullare.',
     delete_ok: 'Elimina',
+  },
+
+  progress_page: {
+    empty_title: 'Qui vedrai i tuoi progressi',
+    empty_text: 'Fai un allenamento e valuta di nuovo la tua tensione dopo ogni abilità. Così qui vedrai come è cambiata la tua tensione negli ultimi 30 giorni e quali abilità ti aiutano di più.',
+    chart_title: 'Tensione prima e dopo',
+    chart_period: 'Ultimi 30 giorni',
+    summary: 'Abilità negli ultimi 30 giorni: {count}. Tensione media prima di un’abilità: {before}, dopo: {after}.',
+    summary_unrated: 'Abilità negli ultimi 30 giorni: {count}.',
+    chart_empty: 'Nessuna abilità fatta negli ultimi 30 giorni.',
+    before: 'Prima',
+    after: 'Dopo',
+    show_table: 'Mostra come tabella',
+    hide_table: 'Nascondi tabella',
+    date: 'Data',
+    skill: 'Abilità',
+    not_rated: 'non valutata',
+    helps_title: 'Cosa ti aiuta di più',
+    helps_empty: 'Usa un’abilità almeno due volte e valuta la tua tensione dopo. Così qui vedrai quali abilità la abbassano di più.',
+    average_drop: 'in meno in media',
+    times_used: 'usata {count} volte',
+    this_week: 'Abilità questa settimana',
+    in_all: 'Abilità in tutto',
+    trainings: 'Allenamenti completati',
+  },
+
+  reminders: {
+    label: 'Promemoria',
+    unsupported: 'Questo dispositivo non può mostrare notifiche, quindi non arriveranno promemoria.',
+    blocked: 'Le notifiche di MERIDO sono disattivate nelle impostazioni del tuo telefono, quindi non arriveranno promemoria.',
+    web: 'Nel browser i promemoria arrivano solo finché MERIDO resta aperto in una scheda.',
   },
 }
 

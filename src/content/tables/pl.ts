@@ -74,6 +74,7 @@ const pl: StringTable = {
   walkthrough_start: 'Zaczynamy',
   welcome_enter_nickname: 'Wpisz swój pseudonim',
   welcome_label: 'Witaj',
+  progress: 'Moje postępy',
 
   skill_list: {
     juggling_balls: 'Żonglowanie piłkami',
@@ -228,6 +229,37 @@ const pl: StringTable = {
     not_saved: 'Na tym urządzeniu brakuje miejsca. Nic nie zostało zmienione.',
     delete_question: 'Usunąć twój pseudonim i całą historię z tego urządzenia? Tego nie można cofnąć.',
     delete_ok: 'Usuń',
+  },
+
+  progress_page: {
+    empty_title: 'Tutaj pojawią się twoje postępy',
+    empty_text: 'Zrób trening i po każdej umiejętności jeszcze raz oceń swoje napięcie. Wtedy zobaczysz tutaj, jak zmieniało się twoje napięcie w ostatnich 30 dniach i które umiejętności pomagają ci najbardziej.',
+    chart_title: 'Napięcie przed i po',
+    chart_period: 'Ostatnie 30 dni',
+    summary: 'Umiejętności w ostatnich 30 dniach: {count}. Średnie napięcie przed umiejętnością: {before}, po niej: {after}.',
+    summary_unrated: 'Umiejętności w ostatnich 30 dniach: {count}.',
+    chart_empty: 'W ostatnich 30 dniach nie wykonano żadnej umiejętności.',
+    before: 'Przed',
+    after: 'Po',
+    show_table: 'Pokaż jako tabelę',
+    hide_table: 'Ukryj tabelę',
+    date: 'Data',
+    skill: 'Umiejętność',
+    not_rated: 'bez oceny',
+    helps_title: 'Co pomaga ci najbardziej',
+    helps_empty: 'Użyj umiejętności co najmniej dwa razy i oceń potem swoje napięcie. Wtedy zobaczysz tutaj, które umiejętności najbardziej je obniżają.',
+    average_drop: 'średni spadek',
+    times_used: 'użyta {count} razy',
+    this_week: 'Umiejętności w tym tygodniu',
+    in_all: 'Umiejętności łącznie',
+    trainings: 'Ukończone treningi',
+  },
+
+  reminders: {
+    label: 'Przypomnienia',
+    unsupported: 'To urządzenie nie może pokazywać powiadomień, więc przypomnienia nie przyjdą.',
+    blocked: 'Powiadomienia MERIDO są wyłączone w ustawieniach twojego telefonu, więc przypomnienia nie przyjdą.',
+    web: 'W przeglądarce przypomnienia przychodzą tylko wtedy, gdy MERIDO jest otwarte w karcie.',
   },
 }
 

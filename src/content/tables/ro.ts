@@ -79,6 +79,7 @@ const ro: StringTable = {
   walkthrough_start: 'Începe',
   welcome_enter_nickname: 'Introdu un pseudonim',
   welcome_label: 'Bine ai venit',
+  progress: 'Progresul meu',
 
   skill_list: {
     juggling_balls: 'Jonglerie cu mingi',
@@ -233,6 +234,37 @@ const ro: StringTable = {
     not_saved: 'Nu e destul spațiu pe acest dispozitiv. Nu s-a schimbat nimic.',
     delete_question: 'Ștergi porecla și tot istoricul tău de pe acest dispozitiv? Acțiunea nu poate fi anulată.',
     delete_ok: 'Șterge',
+  },
+
+  progress_page: {
+    empty_title: 'Aici îți va apărea progresul',
+    empty_text: 'Fă un antrenament și evaluează-ți din nou tensiunea după fiecare abilitate. Apoi vei vedea aici cum s-a schimbat tensiunea ta în ultimele 30 de zile și ce abilități te ajută cel mai mult.',
+    chart_title: 'Tensiunea înainte și după',
+    chart_period: 'Ultimele 30 de zile',
+    summary: 'Abilități în ultimele 30 de zile: {count}. Tensiunea medie înainte de o abilitate: {before}, după: {after}.',
+    summary_unrated: 'Abilități în ultimele 30 de zile: {count}.',
+    chart_empty: 'Nicio abilitate făcută în ultimele 30 de zile.',
+    before: 'Înainte',
+    after: 'După',
+    show_table: 'Arată ca tabel',
+    hide_table: 'Ascunde tabelul',
+    date: 'Data',
+    skill: 'Abilitate',
+    not_rated: 'neevaluată',
+    helps_title: 'Ce te ajută cel mai mult',
+    helps_empty: 'Folosește o abilitate de cel puțin două ori și evaluează-ți tensiunea după. Apoi vei vedea aici ce abilități o scad cel mai mult.',
+    average_drop: 'mai puțin în medie',
+    times_used: 'folosită de {count} ori',
+    this_week: 'Abilități săptămâna asta',
+    in_all: 'Abilități în total',
+    trainings: 'Antrenamente încheiate',
+  },
+
+  reminders: {
+    label: 'Mementouri',
+    unsupported: 'Acest dispozitiv nu poate afișa notificări, așa că nu vor veni mementouri.',
+    blocked: 'Notificările MERIDO sunt oprite în setările telefonului tău, așa că nu vor veni mementouri.',
+    web: 'În browser, mementourile vin doar cât timp MERIDO rămâne deschis într-o filă.',
   },
 }
 

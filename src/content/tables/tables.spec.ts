@@ -52,9 +52,10 @@ describe('string tables', () => {
     }).toEqual({ missing: [], extra: [] })
   })
 
-  it('English has skill_help, and 136 leaves besides the accessible names and the data texts', () => {
+  it('English has skill_help, and 136 leaves besides the accessible names and the texts added since', () => {
     expect(englishPaths).toContain('skill_help')
-    expect(englishPaths.filter((path) => !path.startsWith('a11y.') && !path.startsWith('your_data.'))).toHaveLength(136)
+    const added = /^(a11y|your_data|progress_page|reminders)\.|^progress$/
+    expect(englishPaths.filter((path) => !added.test(path))).toHaveLength(136)
   })
 
   // The abort dialog's `OK` and emotion 13 are meant to meet a missing key.
@@ -82,6 +83,11 @@ describe('string tables', () => {
     )
     expect(found.sort()).toEqual([
       'a11y.go_to_slide {number}',
+      'progress_page.summary {after}',
+      'progress_page.summary {before}',
+      'progress_page.summary {count}',
+      'progress_page.summary_unrated {count}',
+      'progress_page.times_used {count}',
       'skills_completed_amount {count}',
       'your_data.backup_entries {count}',
       'your_data.backup_skills {count}',
