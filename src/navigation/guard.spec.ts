@@ -17,6 +17,7 @@ describe('the guard', () => {
     ['rule 1 before rule 5', '/', '/', inRun, { kind: 'redirect', to: '/menu/home' }],
     ['rule 2, back out of about', '/', '/menu/about', user, { kind: 'redirect', to: '/menu/home' }],
     ['rule 2, to the walkthrough from about', '/walkthrough', '/menu/about', user, { kind: 'redirect', to: '/menu/home' }],
+    ['rule 2, back out of progress', '/', '/menu/progress', user, { kind: 'redirect', to: '/menu/home' }],
     ['rule 3, back out of home', '/', '/menu/home', user, { kind: 'exit' }],
     ['rule 3, back out of the walkthrough', '/', '/walkthrough', newcomer, { kind: 'exit' }],
     ['rule 3, home to the walkthrough', '/walkthrough', '/menu/home', user, { kind: 'exit' }],

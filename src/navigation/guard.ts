@@ -19,6 +19,8 @@ type Rule = { when: (to: string, from: string, f: GuardFacts) => boolean; verdic
 
 const through: Verdict = { kind: 'through' }
 const isStart = (p: string) => p === Paths.start || p === Paths.walkthrough
+// the drawer's pages besides home: backing out of them shows home again
+const isMenuPage = (p: string) => p === Paths.about || p === Paths.progress
 
 // Tried in order; the first rule whose condition holds decides.
 const rules: readonly Rule[] = [
@@ -26,7 +28,7 @@ const rules: readonly Rule[] = [
     when: (to, from) => to === Paths.start && from === Paths.start,
     verdict: (_to, _from, f) => ({ kind: 'redirect', to: f.username ? Paths.home : Paths.walkthrough }),
   },
-  { when: (to, from) => isStart(to) && from === Paths.about, verdict: () => ({ kind: 'redirect', to: Paths.home }) },
+  { when: (to, from) => isStart(to) && isMenuPage(from), verdict: () => ({ kind: 'redirect', to: Paths.home }) },
   { when: (to, from) => isStart(to) && (from === Paths.home || from === Paths.walkthrough), verdict: () => ({ kind: 'exit' }) },
   { when: (to, _from, f) => isStart(to) && f.username, verdict: () => ({ kind: 'redirect', to: Paths.home }) },
   {

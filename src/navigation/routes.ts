@@ -2,6 +2,7 @@ import type { RouteRecordRaw } from 'vue-router'
 
 export const RouteNames = Object.freeze({
   about: 'PageAbout',
+  progress: 'PageProgress',
   home: 'PageFeeling',
   success: 'PageSkillSuccess',
   skill: 'PageSkills',
@@ -30,6 +31,7 @@ export const Paths = Object.freeze({
   walkthrough: '/walkthrough',
   home: '/menu/home',
   about: '/menu/about',
+  progress: '/menu/progress',
   tension: '/tension/picker',
   picker: '/skill/picker',
   training: '/skill/show',
@@ -73,6 +75,7 @@ export const routes: RouteRecordRaw[] = [
     children: [
       { path: 'home', name: RouteNames.home, component: () => import('@/screens/PageFeeling.vue') },
       { path: 'about', name: RouteNames.about, component: () => import('@/screens/PageAbout.vue') },
+      { path: 'progress', name: RouteNames.progress, component: () => import('@/screens/PageProgress.vue') },
     ],
   },
   {

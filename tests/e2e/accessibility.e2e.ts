@@ -11,15 +11,15 @@ const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8')
 // and fail the contrast rule on white; the other rules hold on every screen.
 const SKIPPED = ['color-contrast', 'page-has-heading-one', 'label-content-name-mismatch']
 
-async function violations(page: Page): Promise<string[]> {
+async function violations(page: Page, skipped = SKIPPED, context = 'body'): Promise<string[]> {
   await settle(page)
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource })
-  return page.evaluate(async (skipped) => {
-    const axe = (window as unknown as { axe: { run: (ctx: Document, o: object) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe
+  return page.evaluate(async ({ skipped, context }) => {
+    const axe = (window as unknown as { axe: { run: (ctx: Element, o: object) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe
     const rules = Object.fromEntries(skipped.map((id) => [id, { enabled: false }]))
-    const result = await axe.run(document, { rules, resultTypes: ['violations'] })
+    const result = await axe.run(document.querySelector(context)!, { rules, resultTypes: ['violations'] })
     return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
-  }, SKIPPED)
+  }, { skipped, context })
 }
 
 let phone: Phone | undefined
@@ -75,4 +75,32 @@ it('the about screen meets the accessibility rules in German', async () => {
   await page.getByRole('button', { name: 'Über MERIDO' }).click()
   await onScreen(page, 'PageAbout')
   expect(await violations(page)).toEqual([])
+})
+
+it('the progress screen, its table shown, meets the accessibility rules, contrast included', async () => {
+  const saved = knownUser()
+  const lemon = saved.skills.list.find((s) => s.id === 2)!
+  lemon.history.push(
+    ...([[8, 3], [7, 4], [9, undefined]] as const).map(([before, after], i) => ({
+      date: `2026-05-0${i + 1}T08:00:00.000Z`,
+      emotion: 3,
+      tensionLevel: before,
+      time: 60,
+      ...(after === undefined ? {} : { tensionAfter: after }),
+    })) as never[],
+  )
+  phone = await openPhone({ saved, clock: new Date('2026-05-04T09:00:00.000Z') })
+  const { page } = phone
+  await onScreen(page, 'PageFeeling')
+  await settle(page)
+  await page.getByRole('button', { name: 'Menu' }).click()
+  await settle(page)
+  await page.getByRole('button', { name: 'My progress' }).click()
+  await onScreen(page, 'PageProgress')
+  await settle(page)
+  await page.getByRole('button', { name: 'Show as table' }).click()
+  await page.getByRole('table').waitFor()
+  expect(await violations(page)).toEqual([])
+  // the screen's own colours are chosen to be readable; only the frame's brand blue is exempt
+  expect(await violations(page, SKIPPED.filter((id) => id !== 'color-contrast'), '.page-progress')).toEqual([])
 })

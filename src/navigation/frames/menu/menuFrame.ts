@@ -8,13 +8,15 @@ import type { useAuthStore, usePreferencesStore } from '@/store'
 export interface PageEntry {
   key: number
   /** the entry's label key and its row in RouteNames */
-  name: 'home' | 'about'
+  name: 'home' | 'progress' | 'about'
   glyph: GlyphName
   target: RouteName
 }
 
 export const pages: readonly PageEntry[] = Object.freeze([
   { key: 1, name: 'home', glyph: 'home', target: RouteNames.home },
+  // shown between the two, keyed after them
+  { key: 3, name: 'progress', glyph: 'chart', target: RouteNames.progress },
   { key: 2, name: 'about', glyph: 'info', target: RouteNames.about },
 ])
 
