@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { createPinia, setActivePinia } from 'pinia'
+import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { MemoryKeyValueStore } from '@/core/keyValueStore'
 import { parseSavedState, SAVED_STATE_KEY, SavedStateWriter, SET_ASIDE_PREFIX, TIMER_KEY } from './savedState'
@@ -300,5 +301,58 @@ describe('restoring and saving', () => {
 
     await persistence.deleteEverything()
     expect([...kv.values.keys()]).toEqual(['other.app.key'])
+  })
+})
+
+describe('damage that a repair can undo', () => {
+  const now = new Date('2026-12-24T10:00:00.000Z')
+  type Doc = ReturnType<typeof JSON.parse>
+  const base = (): Doc => JSON.parse(fixture('full.json'))
+  const entriesById = (list: { id: number; history: unknown[] }[]) =>
+    Object.fromEntries(list.filter((s) => s.history.length > 0).map((s) => [s.id, s.history.length]))
+  const junk = fc.oneof(fc.string(), fc.integer(), fc.constant(null), fc.array(fc.integer()), fc.object())
+
+  /** One damage each: to a member outside the histories, to one half of a skill's identity, or a value out of range. */
+  const damage: fc.Arbitrary<(doc: Doc) => void> = fc.oneof(
+    fc.tuple(fc.constantFrom('auth', 'preferences', 'emotions', 'skills.scroll', 'skills.data', 'skills.timer', 'skills.completed', 'emotions.list', 'emotions.data'), junk, fc.boolean()).map(
+      ([path, value, remove]) => (doc: Doc) => {
+        const keys = path.split('.')
+        const parent = keys.length === 1 ? doc : doc[keys[0]]
+        if (remove) delete parent[keys[keys.length - 1]]
+        else parent[keys[keys.length - 1]] = value
+      },
+    ),
+    fc.tuple(fc.nat(40), fc.constantFrom('id', 'name', 'thumb', 'pictures', 'video', 'tensionLevel'), junk).map(
+      ([i, field, value]) => (doc: Doc) => {
+        doc.skills.list[i][field] = value
+      },
+    ),
+    fc.tuple(fc.nat(40)).map(([i]) => (doc: Doc) => {
+      doc.skills.list.push(structuredClone(doc.skills.list[i]))
+    }),
+    fc.tuple(fc.constantFrom(1, 7), fc.nat(1), fc.constantFrom<[string, unknown]>(['time', -8], ['tensionLevel', 99], ['tensionLevel', 2.5], ['date', '2040-01-01T00:00:00.000Z'])).map(
+      ([skill, entry, [field, value]]) => (doc: Doc) => {
+        const history = doc.skills.list[skill].history
+        if (history[entry]) history[entry][field] = value
+      },
+    ),
+  )
+
+  it('never costs a history entry, whatever one or two such damages hit', () => {
+    const before = entriesById(base().skills.list)
+    fc.assert(
+      fc.property(fc.array(damage, { minLength: 1, maxLength: 2 }), (damages) => {
+        const doc = base()
+        // two damages to one skill's id and name together leave nothing to recover it by
+        for (const d of damages) d(doc)
+        const { state } = parseSavedState(JSON.stringify(doc), now)
+        const after = entriesById(state.skills.list)
+        const lostIdentity = doc.skills.list.some((s: Doc) => typeof s?.id !== 'number' && typeof s?.name !== 'string')
+        if (!lostIdentity) expect(after).toEqual(before)
+        expect(state.skills.list.length).toBeGreaterThanOrEqual(41)
+        expect(state.emotions.list.length).toBeGreaterThanOrEqual(EmotionCatalogue.length)
+      }),
+      { seed: 20261224, numRuns: 1_000 },
+    )
   })
 })

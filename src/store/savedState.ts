@@ -219,7 +219,8 @@ function mergeDuplicates(list: Skill[], r: Repair): Skill[] {
   return [...byId.values()]
 }
 
-const entryKey = (h: HistoryEntry) => `${h.date.getTime()}|${h.emotion}|${h.tensionLevel}|${h.time}`
+// One skill finished twice in the same millisecond is one finish stored twice.
+const entryKey = (h: HistoryEntry) => h.date.getTime()
 
 /** Collects whether anything present in the document had to be dropped, replaced or clamped. */
 class Repair {
