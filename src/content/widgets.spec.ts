@@ -1,7 +1,9 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
+import { h } from 'vue'
 import type { Skill } from '@/store/records'
 import ButtonMain from './ButtonMain.vue'
+import SentenceWithName from './SentenceWithName.vue'
 import SkillThumb from './SkillThumb.vue'
 
 describe('ButtonMain', () => {
@@ -49,5 +51,28 @@ describe('SkillThumb', () => {
     const wrapper = mount(SkillThumb, { props: { skill: skill(thumb) } })
     expect(wrapper.findAll('img').map((img) => img.attributes('src'))).toEqual(sources)
     expect(wrapper.text()).toBe('skill_list.tea')
+  })
+})
+
+describe('SentenceWithName', () => {
+  const draw = (text: string, name: string, breakBeforeName = false) =>
+    mount({ render: () => h('p', [h(SentenceWithName, { text, name, breakBeforeName })]) })
+
+  it('shows a nickname that looks like markup as text, bold and isolated, in the placeholder\'s place', () => {
+    const name = '<img src=x onerror=alert(1)><b>Mia</b>'
+    const wrapper = draw('¡Hola, {name}, ¿cómo estás?', name)
+    expect(wrapper.findAll('img, b')).toHaveLength(0)
+    expect(wrapper.get('strong > bdi').text()).toBe(name)
+    expect(wrapper.text()).toBe(`¡Hola, ${name}, ¿cómo estás?`)
+  })
+
+  it.each([
+    ['Great job today, {name}!', true, 'Great job today, <br><strong class="sentence-name"><bdi>Mia</bdi></strong>!'],
+    ['{name}, great job!', true, '<strong class="sentence-name"><bdi>Mia</bdi></strong>, great job!'],
+    ['Hi {name}, how are you?', false, 'Hi <strong class="sentence-name"><bdi>Mia</bdi></strong>, how are you?'],
+    // a table without the placeholder shows its sentence without the nickname
+    ['Welcome!', true, 'Welcome!'],
+  ])('%j with a break before the name %s draws %s', (text, breakBeforeName, html) => {
+    expect(draw(text, 'Mia', breakBeforeName).get('p').element.innerHTML.replace(/<!--.*?-->/g, '')).toBe(html)
   })
 })

@@ -133,7 +133,7 @@ export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
     abort() {
       const dialog = Dialog.create({
         title: lookupText('skill_exit'),
-        ok: { label: lookupText('OK'), color: 'primary', flat: true },
+        ok: { label: lookupText('confirm'), color: 'primary', flat: true },
         cancel: { label: lookupText('cancel'), color: 'primary', flat: true },
       })
       const release = map.holdBackButton(() => dialog.hide())

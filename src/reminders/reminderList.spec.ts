@@ -52,9 +52,9 @@ describe('the reminder list', () => {
       { id: 1, title, text: 'How do you feel today?', foreground: true, trigger: { in: 3, unit: 'day' } },
       { id: 2, title, text: 'How do you feel today?', foreground: true, trigger: { in: 7, unit: 'day' } },
       { id: 3, title, text: 'How do you feel today?', foreground: true, trigger: { in: 14, unit: 'day' } },
-      { id: 4, title: 'You MERIDO timer', text: 'is still running for: Bite lemon', foreground: true, sound: '', sticky: false },
+      { id: 4, title: 'Your MERIDO timer', text: 'is still running for: Bite lemon', foreground: true, sound: '', sticky: false },
       { id: 5, title, text: 'Do you feel better now?', foreground: true, trigger: { in: 2, unit: 'hour' } },
-      { id: 6, title, text: 'Do you feel better then yesterday?', foreground: true, at: new Date('2026-12-23T08:30:00.000Z') },
+      { id: 6, title, text: 'Do you feel better than yesterday?', foreground: true, at: new Date('2026-12-23T08:30:00.000Z') },
     ])
   })
 
@@ -148,7 +148,7 @@ describe('the planner', () => {
       '1 MERIDO thinks of you / How do you feel today?',
       '2 MERIDO thinks of you / How do you feel today?',
       '3 MERIDO thinks of you / How do you feel today?',
-      '4 Dein MERIDO-Timer / läuft schon seit: In eine Zitrone beißen',
+      '4 Dein MERIDO-Timer / läuft noch für: In eine Zitrone beißen',
       '5 MERIDO thinks of you / Do you feel better now?',
       '6 MERIDO denkt an dich / Fühlst du dich besser als gestern?',
     ])

@@ -226,12 +226,12 @@ describe('menu drawer', () => {
     // the drawer stayed open
     expect(await drawer(page).getByRole('button', { name: hu.a11y.close }).isVisible()).toBe(true)
     await expect.poll(async () => (await savedDocument(page)).preferences.settings.language).toBe('hu')
-    expect(await greeting(page)).toBe(`${hu.hi} Mia, ${hu.feel_how}?`)
+    expect(await greeting(page)).toBe(hu.sentences.greeting.replace('{name}', 'Mia'))
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('hu')
 
     await page.reload()
     await onScreen(page, 'PageFeeling')
-    await expect.poll(() => greeting(page)).toBe(`${hu.hi} Mia, ${hu.feel_how}?`)
+    await expect.poll(() => greeting(page)).toBe(hu.sentences.greeting.replace('{name}', 'Mia'))
     expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr')
   })
 
@@ -240,6 +240,7 @@ describe('menu drawer', () => {
     const { page } = phone
     await onScreen(page, 'PageFeeling')
     expect(await greeting(page)).toBe('Hi <b>x</b>, how are you?')
+    expect(await header(page).locator('strong > bdi').textContent()).toBe('<b>x</b>')
     await openDrawer(page)
     await drawer(page).getByText('<b>x</b>', { exact: true }).waitFor()
     expect(await page.locator('b').count()).toBe(0)

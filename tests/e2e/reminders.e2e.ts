@@ -39,7 +39,7 @@ describe('leaving the app and coming back', () => {
     expect(requests[4]).toEqual({
       id: 6,
       title: 'MERIDO thinks of you',
-      text: 'Do you feel better then yesterday?',
+      text: 'Do you feel better than yesterday?',
       foreground: true,
       at: '2026-12-24T09:30:00.000Z',
     })

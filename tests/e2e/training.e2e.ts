@@ -332,8 +332,8 @@ describe('the success screen', () => {
     await endTraining(page, 2)
     await page.getByText(line).waitFor()
     const heading = page.getByRole('heading', { level: 1 })
-    expect(await heading.innerText()).toBe(`Great job today\n${username}!`)
-    expect(await heading.locator('strong').textContent()).toBe(username)
+    expect(await heading.innerText()).toBe(`Great job today,\n${username}!`)
+    expect(await heading.locator('strong > bdi').textContent()).toBe(username)
     expect(await heading.locator('img').count()).toBe(0)
     if (completedIds.length > 3) {
       const list = page.locator('.page-success__list')

@@ -115,6 +115,7 @@ export type WalkthroughTexts = {
 export type NotificationTexts = {
   readonly title: string
   readonly title_timer: string
+  /** Followed by a blank and the running skill's title: "is still running for: Juggling balls". */
   readonly content_timer: string
   readonly after_skill: string
   readonly after_day: string
@@ -173,10 +174,19 @@ export type ReminderTexts = {
 }
 
 /**
- * One language's texts. `about_text`, `skill_help_content`, `skill_completed_success_message`
- * and `skills_achieved` carry line breaks (and `about_text` possibly the two spans); every
- * other text is plain.
+ * Whole sentences, their punctuation included, so that each language sets its own marks
+ * (¿…?, a no-break space before "?", "؟"). `{name}` stands for the nickname, exactly once;
+ * the nickname is drawn in its place as text of its own, never as part of the sentence.
  */
+export type SentenceTexts = {
+  /** The menu header's greeting: "Hi {name}, how are you?" */
+  readonly greeting: string
+  /** The welcome slide's heading, no nickname yet: "Welcome!" */
+  readonly welcome: string
+  /** The success screen's heading; a line break is set before the nickname: "Great job today, {name}!" */
+  readonly great_job: string
+}
+
 /** What the app tells about the data it keeps on the device, and the drawer's care of it. */
 export type YourDataTexts = {
   readonly unsaved: string
@@ -197,6 +207,11 @@ export type YourDataTexts = {
   readonly delete_ok: string
 }
 
+/**
+ * One language's texts. `about_text`, `skill_help_content`, `skill_completed_success_message`
+ * and `skills_achieved` carry line breaks (and `about_text` possibly the two spans); every
+ * other text is plain.
+ */
 export type StringTable = {
   readonly about: string
   readonly about_paragraph_title: string
@@ -207,6 +222,7 @@ export type StringTable = {
   readonly continue: string
   readonly end_training: string
   readonly feel_how: string
+  /** Heading above the chosen emotion's label, a noun ("Joy", "Loneliness"): it must read with any of them. */
   readonly feeling_im: string
   readonly great_job: string
   readonly hi: string
@@ -217,6 +233,7 @@ export type StringTable = {
   readonly skill_choose: string
   /** Only the English table has it; nothing looks it up. */
   readonly skill_help?: string
+  /** Followed by `skills_completed_amount` on the same line: "You completed 3 skill(s)". */
   readonly skill_completed: string
   readonly skill_completed_success_message: string
   readonly skill_exit: string
@@ -239,6 +256,8 @@ export type StringTable = {
   readonly welcome_enter_nickname: string
   readonly welcome_label: string
   readonly progress: string
+  /** The confirm button of the dialog that asks before a training is ended. */
+  readonly confirm: string
 
   readonly skill_list: SkillListTexts
   readonly emotion_list: EmotionListTexts
@@ -249,4 +268,5 @@ export type StringTable = {
   readonly your_data: YourDataTexts
   readonly progress_page: ProgressPageTexts
   readonly reminders: ReminderTexts
+  readonly sentences: SentenceTexts
 }

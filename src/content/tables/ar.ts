@@ -6,7 +6,7 @@ const ar: StringTable = {
   about_text:
     'مرحبًا بك في MERIDO!' +
     '<br/><br/>' +
-    'MERIDO جزء من برنامج يساعد الشباب على التعامل مع الضغط النفسي والمشاعر القوية. وقد صمّمه ' +
+    'تطبيق MERIDO جزء من برنامج يساعد الشباب على التعامل مع الضغط النفسي والمشاعر القوية. وقد صمّمه ' +
     'فريق البرنامج خصيصًا للشباب، ويُقدَّم في المدارس والمجموعات الشبابية ومراكز الإرشاد.' +
     '<br/><br/>' +
     'تعلُّم المهارات عنصر من عناصر البرنامج، ويساعدك هذا التطبيق على ممارستها في حياتك اليومية.' +
@@ -28,8 +28,8 @@ const ar: StringTable = {
     'إذا أردت معرفة المزيد، فزُر الموقع الإلكتروني للبرنامج. ويمكنك أيضًا الانضمام إلى دورات ' +
     'جماعية أو فردية حيثما تتوفر. لست وحدك!' +
     '<br/><br/>' +
-    'لا يغني هذا التطبيق عن مساعدة المعالجين والأطباء. إذا كنت تشعر بضغط مستمر، فاطلب مساعدة ' +
-    'متخصصة.',
+    '<span class="pe-section__important">لا يغني هذا التطبيق عن مساعدة المعالجين والأطباء. إذا ' +
+    'كنت تشعر بضغط مستمر، فاطلب مساعدة متخصصة.</span>',
   built_by: 'من تطوير',
   cancel: 'إلغاء',
   contact: 'اتصل بنا',
@@ -46,7 +46,7 @@ const ar: StringTable = {
   skill_choose: 'اختر مهارة',
   skill_completed: 'المهارات التي أنجزتها:',
   skill_completed_success_message: 'أحسنت! <br/> اكتملت المهارة',
-  skill_exit: 'هل أنت متأكد أنك تريد إنهاء التدريب؟',
+  skill_exit: 'هل تريد فعلًا إنهاء التدريب؟',
   skill_finish: 'إنهاء',
   skill_pause: 'إيقاف مؤقت',
   skill_restart: 'إعادة البدء',
@@ -65,15 +65,16 @@ const ar: StringTable = {
   tension: 'التوتر',
   tension_how_much: 'ما مدى شعورك بالتوتر؟',
   tension_how_much_now: 'ما مدى شعورك بالتوتر الآن؟',
-  username_max_hint: 'الحد الأقصى 15',
+  username_max_hint: 'الحد الأقصى 15 حرفًا',
   walkthrough_skip: 'تخطي',
   walkthrough_start: 'ابدأ',
   welcome_enter_nickname: 'أدخل اسمًا مستعارًا',
   welcome_label: 'أهلًا بك',
   progress: 'تقدّمي',
+  confirm: 'موافق',
 
   skill_list: {
-    juggling_balls: 'التلاعب بالكرات',
+    juggling_balls: 'ألعاب الخفّة بالكرات',
     clapping_hands: 'التصفيق',
     breathing_exercise_count: 'تمرين التنفس',
     moving_on_music: 'الحركة على أنغام الموسيقى',
@@ -151,7 +152,7 @@ const ar: StringTable = {
     lonely: 'وحدة',
     disgust: 'اشمئزاز',
     guilty: 'شعور بالذنب',
-    shame: 'خجل',
+    shame: 'خزي',
     tensed: 'توتر',
     afraid: 'خوف',
     angry: 'غضب',
@@ -166,7 +167,7 @@ const ar: StringTable = {
     italian: 'Italiano',
     polish: 'Polski',
     romanian: 'Română',
-    arabic: 'عربى',
+    arabic: 'العربية',
   },
 
   walkthrough: {
@@ -185,7 +186,7 @@ const ar: StringTable = {
   },
 
   notification: {
-    title: 'MERIDO يفكر فيك',
+    title: 'تطبيق MERIDO يفكّر فيك',
     title_timer: 'مؤقّت MERIDO الخاص بك',
     content_timer: 'لا يزال يعمل لمهارة:',
     after_skill: 'هل تشعر بتحسّن الآن؟',
@@ -202,7 +203,7 @@ const ar: StringTable = {
     feeling_wheel: 'عجلة المشاعر',
     previous_picture: 'الصورة السابقة',
     next_picture: 'الصورة التالية',
-    go_to_slide: 'الانتقال إلى الشريحة {number}',
+    go_to_slide: 'الانتقال إلى الصورة {number}',
     show_fullscreen: 'عرض الصورة بملء الشاشة',
     close_fullscreen: 'إغلاق وضع ملء الشاشة',
     builder_site: 'الموقع الإلكتروني للمطوّر',
@@ -255,6 +256,12 @@ const ar: StringTable = {
     unsupported: 'لا يستطيع هذا الجهاز عرض الإشعارات، لذلك لن تصلك تذكيرات.',
     blocked: 'إشعارات MERIDO متوقفة في إعدادات هاتفك، لذلك لن تصلك تذكيرات.',
     web: 'في المتصفح تصل التذكيرات فقط ما دام MERIDO مفتوحًا في علامة تبويب.',
+  },
+
+  sentences: {
+    greeting: 'مرحبًا يا {name}، كيف حالك؟',
+    welcome: 'أهلًا بك!',
+    great_job: 'أحسنت اليوم يا {name}!',
   },
 }
 

@@ -42,14 +42,15 @@ const de: StringTable = {
   continue: 'Weiter',
   end_training: 'Training beenden',
   feel_how: 'wie geht es dir',
-  feeling_im: 'Ich fühle',
-  great_job: 'Super gemacht heute',
+  feeling_im: 'Mein Gefühl:',
+  great_job: 'Das hast du heute super gemacht',
   hi: 'Hallo',
-  home: 'Start',
+  home: 'Startseite',
   language: 'Sprache',
-  skills_completed_amount: '{count} Skill(s)',
+  // The count stands alone after a label, which spares the German plural forms.
+  skills_completed_amount: '{count}',
   skill_choose: 'Wähle einen Skill',
-  skill_completed: 'Du hast geschafft',
+  skill_completed: 'Abgeschlossene Skills:',
   skill_completed_success_message: 'Super gemacht. <br/> Skill abgeschlossen',
   skill_exit: 'Willst du das TRAINING wirklich BEENDEN?',
   skill_finish: 'Fertig',
@@ -76,6 +77,7 @@ const de: StringTable = {
   welcome_enter_nickname: 'Gib einen Spitznamen ein',
   welcome_label: 'Willkommen',
   progress: 'Mein Fortschritt',
+  confirm: 'OK',
 
   skill_list: {
     juggling_balls: 'Jonglieren',
@@ -110,12 +112,12 @@ const de: StringTable = {
     going_beautiful_place: 'An einen schönen Ort gehen',
     watch_movie: 'Lieblingsfilm schauen',
     pleasant_smell:
-      'Angenehmer Duft (z. B. Duschgel, frisch gewaschene Wäsche, leckeres Essen, Zahnpasta)',
+      'Angenehmer Duft (z. B. Duschgel, frisch gewaschene Wäsche, leckeres Essen, Zahnpasta)',
     praying: 'Beten',
     chew_bubble_gum: 'Bubblegum kauen',
     bite_lemon: 'In eine Zitrone beißen',
     drawing: 'Zeichnen',
-    eat_favorite_dish: 'Lieblingsessen essen',
+    eat_favorite_dish: 'Lieblingsessen genießen',
     eat_fruit: 'Obst essen',
     game: 'Ein Spiel spielen',
     take_photos: 'Fotos machen',
@@ -171,13 +173,13 @@ const de: StringTable = {
     italian: 'Italiano',
     polish: 'Polski',
     romanian: 'Română',
-    arabic: 'عربى',
+    arabic: 'العربية',
   },
 
   walkthrough: {
     slide_1: {
       title: 'Stress wahrnehmen',
-      text: 'Merke, wann deine Gefühle die Kontrolle über dich übernehmen, und entscheide dich, gegenzusteuern',
+      text: 'Achte darauf, wann deine Gefühle die Kontrolle über dich übernehmen, und entscheide dich, gegenzusteuern',
     },
     slide_2: {
       title: 'Stress abbauen',
@@ -192,7 +194,7 @@ const de: StringTable = {
   notification: {
     title: 'MERIDO denkt an dich',
     title_timer: 'Dein MERIDO-Timer',
-    content_timer: 'läuft schon seit:',
+    content_timer: 'läuft noch für:',
     after_skill: 'Fühlst du dich jetzt besser?',
     after_day: 'Fühlst du dich besser als gestern?',
     after_days: 'Wie fühlst du dich heute?',
@@ -207,7 +209,7 @@ const de: StringTable = {
     feeling_wheel: 'Gefühlsrad',
     previous_picture: 'Vorheriges Bild',
     next_picture: 'Nächstes Bild',
-    go_to_slide: 'Zu Folie {number}',
+    go_to_slide: 'Zu Bild {number}',
     show_fullscreen: 'Bild im Vollbild anzeigen',
     close_fullscreen: 'Vollbild schließen',
     builder_site: 'Website der Entwickler',
@@ -260,6 +262,12 @@ const de: StringTable = {
     unsupported: 'Dieses Gerät kann keine Benachrichtigungen zeigen, deshalb kommen keine Erinnerungen.',
     blocked: 'Benachrichtigungen für MERIDO sind in den Einstellungen deines Handys ausgeschaltet, deshalb kommen keine Erinnerungen.',
     web: 'Im Browser kommen Erinnerungen nur, solange MERIDO in einem Tab geöffnet bleibt.',
+  },
+
+  sentences: {
+    greeting: 'Hallo {name}, wie geht es dir?',
+    welcome: 'Willkommen!',
+    great_job: 'Das hast du heute super gemacht, {name}!',
   },
 }
 

@@ -1,6 +1,6 @@
 import type { StringTable } from './StringTable'
 
-// The texts below are shipped as they stand, odd spellings included.
+// The 24 titles that no screen shows are kept as they were shipped, odd spellings included.
 const en: StringTable = {
   about: 'About MERIDO',
   about_paragraph_title: 'MERIDO – Managing-Emotions-Regulating-Impulses-Daily',
@@ -76,15 +76,16 @@ const en: StringTable = {
   welcome_enter_nickname: 'Enter a nickname',
   welcome_label: 'Welcome',
   progress: 'My progress',
+  confirm: 'OK',
 
   skill_list: {
     juggling_balls: 'Juggling balls',
     clapping_hands: 'Clapping hands',
     breathing_exercise_count: 'Breathing exercise',
-    moving_on_music: 'Moving on music',
+    moving_on_music: 'Moving to music',
     smile: 'Smile / Laugh',
     cold_shower: 'Cold shower',
-    cold_water_facesplash: 'Cold water facesplash',
+    cold_water_facesplash: 'Cold water face splash',
     ice_forehead: 'Ice cube on the forehead',
     ice_mouth: 'Ice cube on the wrists',
     running: 'Running',
@@ -95,7 +96,7 @@ const en: StringTable = {
     basketball: 'Basketball',
     pushups: 'Push-ups',
     sit_ups: 'Sit-ups',
-    listen_music: 'Listening to favourite music',
+    listen_music: 'Listening to your favourite music',
     play_music: 'Playing music',
     singing: 'Singing',
     nature_sounds: 'Nature sounds',
@@ -108,14 +109,14 @@ const en: StringTable = {
     peppermint: 'Chewing gum',
     watch_sky: 'Watching the sky',
     going_beautiful_place: 'Going to a beautiful place',
-    watch_movie: 'Watching favourite movie',
+    watch_movie: 'Watching your favourite film',
     pleasant_smell:
-      'Pleasant smell (e.g. showergel, freshley washed clothes, delicious meal, toothpaste)',
+      'Pleasant smell (e.g. shower gel, freshly washed clothes, delicious meal, toothpaste)',
     praying: 'Praying',
     chew_bubble_gum: 'Chew bubble gum',
     bite_lemon: 'Bite lemon',
     drawing: 'Draw',
-    eat_favorite_dish: 'Eat favorite dish',
+    eat_favorite_dish: 'Eat your favourite dish',
     eat_fruit: 'Eat fruit',
     game: 'Play a game',
     take_photos: 'Take photos',
@@ -172,13 +173,13 @@ const en: StringTable = {
     italian: 'Italiano',
     polish: 'Polski',
     romanian: 'Română',
-    arabic: 'عربى',
+    arabic: 'العربية',
   },
 
   walkthrough: {
     slide_1: {
       title: 'Be aware of stress',
-      text: 'Notice when your emotions take control of you and decide to counteract',
+      text: 'Notice when your emotions take control of you, and decide to counteract them',
     },
     slide_2: {
       title: 'Release stress',
@@ -192,10 +193,10 @@ const en: StringTable = {
 
   notification: {
     title: 'MERIDO thinks of you',
-    title_timer: 'You MERIDO timer',
+    title_timer: 'Your MERIDO timer',
     content_timer: 'is still running for:',
     after_skill: 'Do you feel better now?',
-    after_day: 'Do you feel better then yesterday?',
+    after_day: 'Do you feel better than yesterday?',
     after_days: 'How do you feel today?',
   },
 
@@ -261,6 +262,12 @@ const en: StringTable = {
     unsupported: "This device can't show notifications, so no reminders will come.",
     blocked: "Notifications for MERIDO are turned off in your phone's settings, so no reminders will come.",
     web: 'In the browser, reminders only come while MERIDO stays open in a tab.',
+  },
+
+  sentences: {
+    greeting: 'Hi {name}, how are you?',
+    welcome: 'Welcome!',
+    great_job: 'Great job today, {name}!',
   },
 }
 

@@ -42,7 +42,7 @@ const es: StringTable = {
   continue: 'Continuar',
   end_training: 'Terminar entrenamiento',
   feel_how: 'cómo estás',
-  feeling_im: 'Siento',
+  feeling_im: 'Lo que siento:',
   great_job: 'Buen trabajo hoy',
   hi: 'Hola',
   home: 'Inicio',
@@ -71,11 +71,12 @@ const es: StringTable = {
   tension_how_much: '¿Cuánta tensión sientes?',
   tension_how_much_now: '¿Cuánta tensión sientes ahora?',
   username_max_hint: 'máx. 15',
-  walkthrough_skip: 'Saltar',
+  walkthrough_skip: 'Omitir',
   walkthrough_start: 'Empezar',
   welcome_enter_nickname: 'Escribe un apodo',
   welcome_label: 'Te damos la bienvenida',
   progress: 'Mi progreso',
+  confirm: 'Aceptar',
 
   skill_list: {
     juggling_balls: 'Hacer malabares',
@@ -172,7 +173,7 @@ const es: StringTable = {
     italian: 'Italiano',
     polish: 'Polski',
     romanian: 'Română',
-    arabic: 'عربى',
+    arabic: 'العربية',
   },
 
   walkthrough: {
@@ -193,7 +194,7 @@ const es: StringTable = {
   notification: {
     title: 'MERIDO piensa en ti',
     title_timer: 'Tu cronómetro de MERIDO',
-    content_timer: 'sigue en marcha desde hace:',
+    content_timer: 'sigue en marcha para:',
     after_skill: '¿Te sientes mejor ahora?',
     after_day: '¿Te sientes mejor que ayer?',
     after_days: '¿Cómo te sientes hoy?',
@@ -208,7 +209,7 @@ const es: StringTable = {
     feeling_wheel: 'Rueda de emociones',
     previous_picture: 'Imagen anterior',
     next_picture: 'Imagen siguiente',
-    go_to_slide: 'Ir a la diapositiva {number}',
+    go_to_slide: 'Ir a la imagen {number}',
     show_fullscreen: 'Ver imagen a pantalla completa',
     close_fullscreen: 'Salir de pantalla completa',
     builder_site: 'Sitio web del desarrollador',
@@ -261,6 +262,12 @@ const es: StringTable = {
     unsupported: 'Este dispositivo no puede mostrar notificaciones, así que no te llegarán recordatorios.',
     blocked: 'Las notificaciones de MERIDO están desactivadas en los ajustes de tu móvil, así que no te llegarán recordatorios.',
     web: 'En el navegador, los recordatorios solo llegan mientras MERIDO sigue abierto en una pestaña.',
+  },
+
+  sentences: {
+    greeting: 'Hola, {name}, ¿cómo estás?',
+    welcome: '¡Te damos la bienvenida!',
+    great_job: '¡Buen trabajo hoy, {name}!',
   },
 }
 

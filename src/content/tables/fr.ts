@@ -5,7 +5,7 @@ import type { StringTable } from './StringTable'
 const fr: StringTable = {
   about: 'À propos de MERIDO',
   about_paragraph_title: 'MERIDO – Mieux-Vivre-Ses-Émotions-Quotidiennement',
-  // Plain paragraphs: this table carries no highlighted run and no important block.
+  // No highlighted run in this table; the last paragraph is the important block.
   about_text:
     'Bienvenue dans MERIDO !' +
     '<br/><br/>' +
@@ -37,15 +37,16 @@ const fr: StringTable = {
     'Si tu veux en savoir plus, consulte le site web du programme. Là où ils sont proposés, tu ' +
     'peux aussi participer à des cours en groupe ou individuels. Tu n’es pas seul(e) !' +
     '<br/><br/>' +
-    'Cette application ne remplace pas l’aide de thérapeutes et de médecins. Si tu te sens ' +
-    'durablement accablé(e), n’hésite pas à demander l’aide de professionnels.',
+    '<span class="pe-section__important">Cette application ne remplace pas l’aide de ' +
+    'thérapeutes et de médecins. Si tu te sens durablement accablé(e), n’hésite pas à demander ' +
+    'l’aide de professionnels.</span>',
   built_by: 'réalisé par',
   cancel: 'Annuler',
   contact: 'Contact',
   continue: 'Continuer',
   end_training: 'Terminer l’entraînement',
   feel_how: 'comment vas-tu',
-  feeling_im: 'Je ressens',
+  feeling_im: 'Ce que je ressens :',
   great_job: 'Bravo pour aujourd’hui',
   hi: 'Salut',
   home: 'Accueil',
@@ -75,12 +76,13 @@ const fr: StringTable = {
   tension: 'Tension',
   tension_how_much: 'À quel point te sens-tu tendu(e) ?',
   tension_how_much_now: 'À quel point te sens-tu tendu(e) maintenant ?',
-  username_max_hint: '15 max.',
+  username_max_hint: '15 caractères max.',
   walkthrough_skip: 'Passer',
   walkthrough_start: 'Commencer',
   welcome_enter_nickname: 'Choisis un pseudo',
   welcome_label: 'Bienvenue',
   progress: 'Mes progrès',
+  confirm: 'OK',
 
   skill_list: {
     juggling_balls: 'Jongler avec des balles',
@@ -177,7 +179,7 @@ const fr: StringTable = {
     italian: 'Italiano',
     polish: 'Polski',
     romanian: 'Română',
-    arabic: 'عربى',
+    arabic: 'العربية',
   },
 
   walkthrough: {
@@ -198,7 +200,7 @@ const fr: StringTable = {
   notification: {
     title: 'MERIDO pense à toi',
     title_timer: 'Ton chronomètre MERIDO',
-    content_timer: 'tourne depuis :',
+    content_timer: 'est toujours en cours pour :',
     after_skill: 'Te sens-tu mieux maintenant ?',
     after_day: 'Te sens-tu mieux qu’hier ?',
     after_days: 'Comment te sens-tu aujourd’hui ?',
@@ -213,7 +215,7 @@ const fr: StringTable = {
     feeling_wheel: 'Roue des émotions',
     previous_picture: 'Image précédente',
     next_picture: 'Image suivante',
-    go_to_slide: 'Aller à la diapositive {number}',
+    go_to_slide: 'Aller à l’image {number}',
     show_fullscreen: 'Afficher l’image en plein écran',
     close_fullscreen: 'Quitter le plein écran',
     builder_site: 'Site web du concepteur',
@@ -242,8 +244,8 @@ const fr: StringTable = {
     empty_text: 'Fais un entraînement et note à nouveau ta tension après chaque compétence. Tu verras alors ici comment ta tension a évolué ces 30 derniers jours et quelles compétences t’aident le plus.',
     chart_title: 'Tension avant et après',
     chart_period: '30 derniers jours',
-    summary: 'Compétences ces 30 derniers jours : {count}. Tension moyenne avant une compétence : {before}, après : {after}.',
-    summary_unrated: 'Compétences ces 30 derniers jours : {count}.',
+    summary: 'Compétences ces 30 derniers jours : {count}. Tension moyenne avant une compétence : {before}, après : {after}.',
+    summary_unrated: 'Compétences ces 30 derniers jours : {count}.',
     chart_empty: 'Aucune compétence pratiquée ces 30 derniers jours.',
     before: 'Avant',
     after: 'Après',
@@ -266,6 +268,12 @@ const fr: StringTable = {
     unsupported: 'Cet appareil ne peut pas afficher de notifications, donc aucun rappel n’arrivera.',
     blocked: 'Les notifications de MERIDO sont désactivées dans les réglages de ton téléphone, donc aucun rappel n’arrivera.',
     web: 'Dans le navigateur, les rappels n’arrivent que tant que MERIDO reste ouvert dans un onglet.',
+  },
+
+  sentences: {
+    greeting: 'Salut {name}, comment vas-tu ?',
+    welcome: 'Bienvenue !',
+    great_job: 'Bravo pour aujourd’hui, {name} !',
   },
 }
 

@@ -79,6 +79,7 @@ const hu: StringTable = {
   welcome_enter_nickname: 'Adj meg egy becenevet',
   welcome_label: 'Üdvözlünk',
   progress: 'A fejlődésem',
+  confirm: 'OK',
 
   skill_list: {
     juggling_balls: 'Zsonglőrködés labdákkal',
@@ -94,7 +95,7 @@ const hu: StringTable = {
     running_stairs: 'Futás a lépcsőn',
     fast_walking: 'Gyors séta',
     dumbbells: 'Súlyzózás',
-    boxing: 'Boxolás',
+    boxing: 'Bokszolás',
     basketball: 'Kosárlabda',
     pushups: 'Fekvőtámasz',
     sit_ups: 'Felülés',
@@ -102,7 +103,7 @@ const hu: StringTable = {
     play_music: 'Zenélés',
     singing: 'Éneklés',
     nature_sounds: 'A természet hangjai',
-    tapping_rythm: 'Ritmus kopogása',
+    tapping_rythm: 'Ritmuskopogás',
     pleasant_posture: 'Kényelmes testtartás',
     anti_stress_ball: 'Stresszlabda',
     tea: 'Tea',
@@ -114,7 +115,7 @@ const hu: StringTable = {
     watch_movie: 'Kedvenc film nézése',
     pleasant_smell: 'Kellemes illat (pl. tusfürdő, frissen mosott ruha, finom étel, fogkrém)',
     praying: 'Imádkozás',
-    chew_bubble_gum: 'Rágózás',
+    chew_bubble_gum: 'Lufis rágó',
     bite_lemon: 'Citromba harapás',
     drawing: 'Rajzolás',
     eat_favorite_dish: 'Kedvenc étel elfogyasztása',
@@ -149,7 +150,7 @@ const hu: StringTable = {
   },
 
   emotion_list: {
-    start: 'Kezdeni',
+    start: '...',
     ok: 'Rendben',
     love: 'Szeretet',
     joy: 'Öröm',
@@ -173,7 +174,7 @@ const hu: StringTable = {
     italian: 'Italiano',
     polish: 'Polski',
     romanian: 'Română',
-    arabic: 'عربى',
+    arabic: 'العربية',
   },
 
   walkthrough: {
@@ -187,7 +188,7 @@ const hu: StringTable = {
     },
     slide_3: {
       title: 'Érezd jobban magad',
-      text: 'Ismételd a gyakorlatot, amíg a stresszszinted csökken. Az alkalmazásunk segít a gyakorlásban.',
+      text: 'Ismételd a gyakorlatot, amíg a stresszszinted le nem csökken. Az alkalmazásunk segít a gyakorlásban.',
     },
   },
 
@@ -209,7 +210,7 @@ const hu: StringTable = {
     feeling_wheel: 'Érzelemkerék',
     previous_picture: 'Előző kép',
     next_picture: 'Következő kép',
-    go_to_slide: '{number}. dia megnyitása',
+    go_to_slide: '{number}. kép megnyitása',
     show_fullscreen: 'Kép megjelenítése teljes képernyőn',
     close_fullscreen: 'Kilépés a teljes képernyős nézetből',
     builder_site: 'A fejlesztő weboldala',
@@ -262,6 +263,12 @@ const hu: StringTable = {
     unsupported: 'Ez az eszköz nem tud értesítéseket mutatni, ezért nem kapsz emlékeztetőt.',
     blocked: 'A MERIDO értesítései ki vannak kapcsolva a telefonod beállításaiban, ezért nem kapsz emlékeztetőt.',
     web: 'A böngészőben csak addig kapsz emlékeztetőt, amíg a MERIDO nyitva marad egy lapon.',
+  },
+
+  sentences: {
+    greeting: 'Szia, {name}! Hogy vagy?',
+    welcome: 'Üdvözlünk!',
+    great_job: 'Szép munka volt ma, {name}!',
   },
 }
 

@@ -32,7 +32,7 @@ const it: StringTable = {
     'tensione e ridurla passo dopo passo.' +
     '<br/><br/>' +
     'Se vuoi saperne di più, visita il sito web del programma. Dove vengono offerti, puoi anche ' +
-    'partecipare a corsi di gruppo o individuali. Non sei solo!' +
+    'partecipare a corsi di gruppo o individuali. Non sei solo/a!' +
     '<br/><br/>' +
     '<span class="pe-section__important">Questa app non sostituisce l\'aiuto di terapeuti e ' +
     'medici. Se ti senti costantemente sotto pressione, chiedi aiuto a un professionista.</span>',
@@ -74,8 +74,9 @@ const it: StringTable = {
   walkthrough_skip: 'Salta',
   walkthrough_start: 'Inizia',
   welcome_enter_nickname: 'Inserisci un nickname',
-  welcome_label: 'Benvenuto',
+  welcome_label: 'Ti diamo il benvenuto',
   progress: 'I miei progressi',
+  confirm: 'OK',
 
   skill_list: {
     juggling_balls: 'Giocoleria con le palline',
@@ -112,7 +113,7 @@ const it: StringTable = {
     pleasant_smell:
       'Profumo piacevole (ad es. bagnoschiuma, bucato appena lavato, un piatto delizioso, dentifricio)',
     praying: 'Pregare',
-    chew_bubble_gum: 'Masticare un chewing-gum',
+    chew_bubble_gum: 'Fare palloncini con la gomma',
     bite_lemon: 'Mordere un limone',
     drawing: 'Disegnare',
     eat_favorite_dish: 'Mangiare il piatto preferito',
@@ -172,7 +173,7 @@ const it: StringTable = {
     italian: 'Italiano',
     polish: 'Polski',
     romanian: 'Română',
-    arabic: 'عربى',
+    arabic: 'العربية',
   },
 
   walkthrough: {
@@ -208,7 +209,7 @@ const it: StringTable = {
     feeling_wheel: 'Ruota delle emozioni',
     previous_picture: 'Immagine precedente',
     next_picture: 'Immagine successiva',
-    go_to_slide: 'Vai alla diapositiva {number}',
+    go_to_slide: "Vai all'immagine {number}",
     show_fullscreen: "Mostra l'immagine a schermo intero",
     close_fullscreen: 'Esci dallo schermo intero',
     builder_site: 'Sito web dello sviluppatore',
@@ -261,6 +262,12 @@ const it: StringTable = {
     unsupported: 'Questo dispositivo non può mostrare notifiche, quindi non arriveranno promemoria.',
     blocked: 'Le notifiche di MERIDO sono disattivate nelle impostazioni del tuo telefono, quindi non arriveranno promemoria.',
     web: 'Nel browser i promemoria arrivano solo finché MERIDO resta aperto in una scheda.',
+  },
+
+  sentences: {
+    greeting: 'Ciao {name}, come stai?',
+    welcome: 'Ti diamo il benvenuto!',
+    great_job: 'Ottimo lavoro oggi, {name}!',
   },
 }
 

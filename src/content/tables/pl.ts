@@ -30,20 +30,21 @@ const pl: StringTable = {
     'kroku je obniżyć.' +
     '<br><br>' +
     'Jeśli chcesz dowiedzieć się więcej, odwiedź stronę internetową programu. Tam, gdzie są ' +
-    'prowadzone, możesz też wziąć udział w zajęciach grupowych lub indywidualnych. Nie jesteś sam!' +
+    'prowadzone, możesz też wziąć udział w zajęciach grupowych lub indywidualnych. Nie musisz radzić sobie z tym ' +
+    'w pojedynkę!' +
     '<br><br>' +
-    'Ta aplikacja nie zastępuje pomocy terapeutów i lekarzy. Jeśli coś stale cię przytłacza, ' +
-    'poszukaj profesjonalnej pomocy.',
+    '<span class="pe-section__important">Ta aplikacja nie zastępuje pomocy terapeutów i lekarzy. ' +
+    'Jeśli coś stale cię przytłacza, poszukaj profesjonalnej pomocy.</span>',
   built_by: 'stworzone przez',
   cancel: 'Anuluj',
   contact: 'Kontakt',
   continue: 'Dalej',
   end_training: 'Zakończ trening',
   feel_how: 'jak się masz',
-  feeling_im: 'Czuję',
+  feeling_im: 'Co czuję:',
   great_job: 'Dziś świetnie ci poszło',
   hi: 'Cześć',
-  home: 'Strona główna',
+  home: 'Ekran główny',
   language: 'Język',
   // The count stands alone after a label, which spares the Polish plural forms.
   skills_completed_amount: '{count}',
@@ -52,7 +53,7 @@ const pl: StringTable = {
   skill_completed_success_message: 'Świetna robota! <br> Umiejętność ukończona',
   skill_exit: 'Czy na pewno chcesz ZAKOŃCZYĆ TRENING?',
   skill_finish: 'Zakończ',
-  skill_pause: 'Pauza',
+  skill_pause: 'Wstrzymaj',
   skill_restart: 'Zacznij od nowa',
   skill_resume: 'Wznów',
   skill_start: 'Start',
@@ -69,12 +70,13 @@ const pl: StringTable = {
   tension: 'Napięcie',
   tension_how_much: 'Jak silne napięcie czujesz?',
   tension_how_much_now: 'Jak silne napięcie czujesz teraz?',
-  username_max_hint: 'maks. 15',
+  username_max_hint: 'maks. 15 znaków',
   walkthrough_skip: 'Pomiń',
   walkthrough_start: 'Zaczynamy',
   welcome_enter_nickname: 'Wpisz swój pseudonim',
   welcome_label: 'Witaj',
   progress: 'Moje postępy',
+  confirm: 'OK',
 
   skill_list: {
     juggling_balls: 'Żonglowanie piłkami',
@@ -171,7 +173,7 @@ const pl: StringTable = {
     italian: 'Italiano',
     polish: 'Polski',
     romanian: 'Română',
-    arabic: 'عربى',
+    arabic: 'العربية',
   },
 
   walkthrough: {
@@ -192,7 +194,7 @@ const pl: StringTable = {
   notification: {
     title: 'MERIDO myśli o tobie',
     title_timer: 'Twój stoper MERIDO',
-    content_timer: 'wciąż odmierza czas dla:',
+    content_timer: 'wciąż mierzy czas ćwiczenia:',
     after_skill: 'Czy czujesz się teraz lepiej?',
     after_day: 'Czy czujesz się lepiej niż wczoraj?',
     after_days: 'Jak się dziś czujesz?',
@@ -207,7 +209,7 @@ const pl: StringTable = {
     feeling_wheel: 'Koło emocji',
     previous_picture: 'Poprzedni obraz',
     next_picture: 'Następny obraz',
-    go_to_slide: 'Przejdź do slajdu {number}',
+    go_to_slide: 'Przejdź do obrazu {number}',
     show_fullscreen: 'Pokaż obraz na pełnym ekranie',
     close_fullscreen: 'Zamknij pełny ekran',
     builder_site: 'Strona twórcy aplikacji',
@@ -260,6 +262,12 @@ const pl: StringTable = {
     unsupported: 'To urządzenie nie może pokazywać powiadomień, więc przypomnienia nie przyjdą.',
     blocked: 'Powiadomienia MERIDO są wyłączone w ustawieniach twojego telefonu, więc przypomnienia nie przyjdą.',
     web: 'W przeglądarce przypomnienia przychodzą tylko wtedy, gdy MERIDO jest otwarte w karcie.',
+  },
+
+  sentences: {
+    greeting: 'Cześć, {name}! Jak się masz?',
+    welcome: 'Witaj!',
+    great_job: 'Dziś świetnie ci poszło, {name}!',
   },
 }
 

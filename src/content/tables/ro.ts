@@ -32,7 +32,7 @@ const ro: StringTable = {
     'reduci pas cu pas.' +
     '<br/><br/>' +
     'Dacă vrei să afli mai multe, vizitează site-ul programului. Acolo unde sunt oferite, poți ' +
-    'participa și la cursuri de grup sau individuale. Nu ești singur!' +
+    'participa și la cursuri de grup sau individuale. Nu ești singur(ă)!' +
     '<br/><br/>' +
     '<span class="pe-section__important">Această aplicație nu înlocuiește ajutorul terapeuților ' +
     'și al medicilor. Dacă simți că te apasă în permanență o povară, te rugăm să ceri ajutorul ' +
@@ -43,7 +43,7 @@ const ro: StringTable = {
   continue: 'Continuă',
   end_training: 'Încheie antrenamentul',
   feel_how: 'ce mai faci',
-  feeling_im: 'Mă simt',
+  feeling_im: 'Ce simt:',
   great_job: 'Ai lucrat excelent azi',
   hi: 'Salut',
   home: 'Acasă',
@@ -80,10 +80,11 @@ const ro: StringTable = {
   welcome_enter_nickname: 'Introdu un pseudonim',
   welcome_label: 'Bine ai venit',
   progress: 'Progresul meu',
+  confirm: 'OK',
 
   skill_list: {
     juggling_balls: 'Jonglerie cu mingi',
-    clapping_hands: 'Bătut din palme',
+    clapping_hands: 'Bătutul din palme',
     breathing_exercise_count: 'Exercițiu de respirație',
     moving_on_music: 'Mișcare pe muzică',
     smile: 'Zâmbet / Râs',
@@ -100,29 +101,29 @@ const ro: StringTable = {
     pushups: 'Flotări',
     sit_ups: 'Abdomene',
     listen_music: 'Ascultarea muzicii preferate',
-    play_music: 'Cântat la un instrument',
-    singing: 'Cântat',
+    play_music: 'Cântatul la un instrument',
+    singing: 'Cântatul',
     nature_sounds: 'Sunetele naturii',
-    tapping_rythm: 'Bătut ritmul',
+    tapping_rythm: 'Bătutul ritmului',
     pleasant_posture: 'Postură plăcută',
     anti_stress_ball: 'Minge antistres',
     tea: 'Ceai',
     candy: 'Bomboane',
     soft_drink: 'Suc',
-    peppermint: 'Gumă de mestecat',
+    peppermint: 'Mestecatul gumei',
     watch_sky: 'Privitul cerului',
     going_beautiful_place: 'Mersul într-un loc frumos',
     watch_movie: 'Vizionarea filmului preferat',
     pleasant_smell:
       'Miros plăcut (de ex. gel de duș, haine proaspăt spălate, o mâncare delicioasă, pastă de dinți)',
     praying: 'Rugăciune',
-    chew_bubble_gum: 'Mestecat gumă',
-    bite_lemon: 'Mușcat dintr-o lămâie',
+    chew_bubble_gum: 'Gumă cu baloane',
+    bite_lemon: 'Mușcatul dintr-o lămâie',
     drawing: 'Desen',
     eat_favorite_dish: 'Mâncarea preferată',
-    eat_fruit: 'Mâncat fructe',
+    eat_fruit: 'Mâncatul fructelor',
     game: 'Joc',
-    take_photos: 'Făcut fotografii',
+    take_photos: 'Fotografiatul',
 
     fingergame: 'Joc cu degetele',
     motion_memory: 'Memoria mișcărilor',
@@ -176,7 +177,7 @@ const ro: StringTable = {
     italian: 'Italiano',
     polish: 'Polski',
     romanian: 'Română',
-    arabic: 'عربى',
+    arabic: 'العربية',
   },
 
   walkthrough: {
@@ -212,7 +213,7 @@ const ro: StringTable = {
     feeling_wheel: 'Roata emoțiilor',
     previous_picture: 'Imaginea anterioară',
     next_picture: 'Imaginea următoare',
-    go_to_slide: 'Mergi la diapozitivul {number}',
+    go_to_slide: 'Mergi la imaginea {number}',
     show_fullscreen: 'Afișează imaginea pe tot ecranul',
     close_fullscreen: 'Închide modul ecran complet',
     builder_site: 'Site-ul dezvoltatorului',
@@ -265,6 +266,12 @@ const ro: StringTable = {
     unsupported: 'Acest dispozitiv nu poate afișa notificări, așa că nu vor veni mementouri.',
     blocked: 'Notificările MERIDO sunt oprite în setările telefonului tău, așa că nu vor veni mementouri.',
     web: 'În browser, mementourile vin doar cât timp MERIDO rămâne deschis într-o filă.',
+  },
+
+  sentences: {
+    greeting: 'Salut, {name}, ce mai faci?',
+    welcome: 'Bine ai venit!',
+    great_job: 'Ai lucrat excelent azi, {name}!',
   },
 }
 

@@ -35,7 +35,7 @@ const OWN_NAMES = {
   italian: 'Italiano',
   polish: 'Polski',
   romanian: 'Română',
-  arabic: 'عربى',
+  arabic: 'العربية',
 }
 
 describe('string tables', () => {
@@ -52,9 +52,11 @@ describe('string tables', () => {
     }).toEqual({ missing: [], extra: [] })
   })
 
-  it('English has skill_help, and 136 leaves besides the accessible names and the texts added since', () => {
+  // The app's own additions: accessible names, the data, progress and reminder texts, whole sentences
+  // and the dialog's confirm label.
+  it('English has skill_help, and 136 leaves besides the additions', () => {
     expect(englishPaths).toContain('skill_help')
-    const added = /^(a11y|your_data|progress_page|reminders)\.|^progress$/
+    const added = /^(a11y|your_data|progress_page|reminders|sentences)\.|^(progress|confirm)$/
     expect(englishPaths.filter((path) => !added.test(path))).toHaveLength(136)
   })
 
@@ -81,6 +83,7 @@ describe('string tables', () => {
     const found = leaves(table(code)).flatMap(([path, value]) =>
       (value.match(/\{[^}]*\}/g) ?? []).map((placeholder) => `${path} ${placeholder}`),
     )
+    // Exactly once each: the screens split a sentence around its {name}.
     expect(found.sort()).toEqual([
       'a11y.go_to_slide {number}',
       'progress_page.summary {after}',
@@ -88,6 +91,8 @@ describe('string tables', () => {
       'progress_page.summary {count}',
       'progress_page.summary_unrated {count}',
       'progress_page.times_used {count}',
+      'sentences.great_job {name}',
+      'sentences.greeting {name}',
       'skills_completed_amount {count}',
       'your_data.backup_entries {count}',
       'your_data.backup_skills {count}',
@@ -108,26 +113,39 @@ describe('string tables', () => {
   it.each([
     ['hu', 'feeling_im', ''],
     ['it', 'feeling_im', ''],
-    ['hu', 'emotion_list.start', 'Kezdeni'],
-    ...codes.filter((code) => code !== 'hu').map((code) => [code, 'emotion_list.start', '...']),
+    ...codes.map((code) => [code, 'emotion_list.start', '...']),
     ['en', 'skills_completed_amount', '{count} skill(s)'],
     ['en', 'skill_completed_success_message', 'Great job. <br/> Skill completed'],
   ])('%s %s is %j', (code, path, expected) => {
     expect(text(code, path)).toBe(expected)
   })
 
-  it.each(['fr', 'pl', 'ar'])('%s about_text has no span', (code) => {
-    expect(text(code, 'about_text')).not.toMatch(SPAN)
-  })
-
-  it.each(codes.filter((code) => !['fr', 'pl', 'ar'].includes(code)))(
-    '%s about_text has one highlighted run and one important block',
-    (code) => {
+  // The warning that the app replaces no therapist stands out in every language.
+  it.each(codes.map((code) => [code, ['fr', 'pl', 'ar'].includes(code) ? 0 : 1]))(
+    '%s about_text has %i highlighted run and ends in the important block',
+    (code, highlighted) => {
       const about = text(code, 'about_text') ?? ''
-      expect(about.match(/<span class="highlighted">/g)).toHaveLength(1)
+      expect(about.match(/<span class="highlighted">/g) ?? []).toHaveLength(highlighted)
       expect(about.match(/<span class="pe-section__important">/g)).toHaveLength(1)
+      expect(about.split(/<br\/?><br\/?>/).at(-1)).toMatch(/^<span class="pe-section__important">[^<]+<\/span>$/)
     },
   )
+
+  // Marks that belong to the language, on every text, sentences included.
+  it.each([
+    ['fr', 'a ? ! : or ; without a no-break space before it', (value: string) => /(^|[^\u00a0\u202f])[?!:;]/.test(value)],
+    ['es', 'a question or exclamation without its opening mark', (value: string) =>
+      (value.match(/\?/g) ?? []).length !== (value.match(/¿/g) ?? []).length ||
+      (value.match(/!/g) ?? []).length !== (value.match(/¡/g) ?? []).length],
+    ['ar', 'a Latin comma or question mark', (value: string) => /[,?]/.test(value)],
+    ['ar', 'a paragraph that starts with the Latin product name', (value: string) =>
+      value.split(/<br\/?>/).some((paragraph) => /^\s*(<span[^>]*>)?MERIDO/.test(paragraph))],
+  ])('%s: no text has %s', (code, _fault, faulty) => {
+    const faults = leaves(table(code))
+      .filter(([path, value]) => path !== 'about_paragraph_title' && !path.startsWith('language_list.') && faulty(value))
+      .map(([path]) => path)
+    expect(faults).toEqual([])
+  })
 
   it.each(codes)('%s skill_help_content has two paragraphs', (code) => {
     expect((text(code, 'skill_help_content') ?? '').split(/<br\/?><br\/?>/)).toHaveLength(2)
