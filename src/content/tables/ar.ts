@@ -261,7 +261,7 @@ const ar: StringTable = {
   sentences: {
     greeting: 'مرحبًا يا {name}، كيف حالك؟',
     welcome: 'أهلًا بك!',
-    great_job: 'أحسنت اليوم يا {name}!',
+    great_job: 'أحسنت اليوم، {name}!',
   },
 }
 

@@ -71,7 +71,7 @@ const de: StringTable = {
   tension: 'Anspannung',
   tension_how_much: 'Wie angespannt bist du?',
   tension_how_much_now: 'Wie angespannt bist du jetzt?',
-  username_max_hint: 'max. 15',
+  username_max_hint: 'max. 15',
   walkthrough_skip: 'Überspringen',
   walkthrough_start: 'Los geht’s',
   welcome_enter_nickname: 'Gib einen Spitznamen ein',

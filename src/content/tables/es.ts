@@ -70,7 +70,7 @@ const es: StringTable = {
   tension: 'Tensión',
   tension_how_much: '¿Cuánta tensión sientes?',
   tension_how_much_now: '¿Cuánta tensión sientes ahora?',
-  username_max_hint: 'máx. 15',
+  username_max_hint: 'máx. 15',
   walkthrough_skip: 'Omitir',
   walkthrough_start: 'Empezar',
   welcome_enter_nickname: 'Escribe un apodo',

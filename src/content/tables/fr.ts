@@ -76,7 +76,7 @@ const fr: StringTable = {
   tension: 'Tension',
   tension_how_much: 'À quel point te sens-tu tendu(e) ?',
   tension_how_much_now: 'À quel point te sens-tu tendu(e) maintenant ?',
-  username_max_hint: '15 caractères max.',
+  username_max_hint: '15 caractères max.',
   walkthrough_skip: 'Passer',
   walkthrough_start: 'Commencer',
   welcome_enter_nickname: 'Choisis un pseudo',
@@ -271,7 +271,7 @@ const fr: StringTable = {
   },
 
   sentences: {
-    greeting: 'Salut {name}, comment vas-tu ?',
+    greeting: 'Salut {name}, comment ça va ?',
     welcome: 'Bienvenue !',
     great_job: 'Bravo pour aujourd’hui, {name} !',
   },

@@ -73,7 +73,7 @@ const hu: StringTable = {
   tension: 'Feszültség',
   tension_how_much: 'Mennyire érzed magad feszültnek?',
   tension_how_much_now: 'Most mennyire érzed magad feszültnek?',
-  username_max_hint: 'max. 15',
+  username_max_hint: 'max. 15',
   walkthrough_skip: 'Kihagyás',
   walkthrough_start: 'Kezdés',
   welcome_enter_nickname: 'Adj meg egy becenevet',

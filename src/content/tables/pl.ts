@@ -70,7 +70,7 @@ const pl: StringTable = {
   tension: 'Napięcie',
   tension_how_much: 'Jak silne napięcie czujesz?',
   tension_how_much_now: 'Jak silne napięcie czujesz teraz?',
-  username_max_hint: 'maks. 15 znaków',
+  username_max_hint: 'maks. 15 znaków',
   walkthrough_skip: 'Pomiń',
   walkthrough_start: 'Zaczynamy',
   welcome_enter_nickname: 'Wpisz swój pseudonim',

@@ -74,7 +74,7 @@ const ro: StringTable = {
   tension: 'Tensiune',
   tension_how_much: 'Câtă tensiune simți?',
   tension_how_much_now: 'Câtă tensiune simți acum?',
-  username_max_hint: 'max. 15',
+  username_max_hint: 'max. 15',
   walkthrough_skip: 'Sari peste',
   walkthrough_start: 'Începe',
   welcome_enter_nickname: 'Introdu un pseudonim',
