@@ -6,7 +6,7 @@ const es: StringTable = {
   about_text:
     '¡Te damos la bienvenida a MERIDO!' +
     '<br/><br/>' +
-    'MERIDO forma parte de un programa que ayuda a jóvenes a afrontar el estrés y las emociones ' +
+    'MERIDO forma parte de un programa que ayuda a los jóvenes a afrontar el estrés y las emociones ' +
     'intensas. El equipo que está detrás del programa lo ha creado para jóvenes, y se ofrece en ' +
     'colegios, grupos juveniles y centros de orientación.' +
     '<br/><br/>' +

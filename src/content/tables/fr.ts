@@ -11,7 +11,7 @@ const fr: StringTable = {
     '<br/><br/>' +
     'MERIDO fait partie d’un programme qui aide les jeunes à faire face au stress et aux émotions ' +
     'fortes. L’équipe à l’origine du programme l’a conçu pour les jeunes ; il est proposé dans ' +
-    'des écoles, des groupes de jeunes et des centres de conseil.' +
+    'des écoles, des groupes de jeunes et des centres d’écoute.' +
     '<br/><br/>' +
     'Apprendre des compétences est l’un des éléments du programme. Cette application t’aide à ' +
     'les pratiquer au quotidien.' +
@@ -117,7 +117,7 @@ const fr: StringTable = {
     going_beautiful_place: 'Aller dans un bel endroit',
     watch_movie: 'Regarder son film préféré',
     pleasant_smell:
-      'Odeur agréable (p. ex. gel douche, linge fraîchement lavé, bon repas, dentifrice)',
+      'Odeur agréable (p. ex. gel douche, linge fraîchement lavé, bon repas, dentifrice)',
     praying: 'Prier',
     chew_bubble_gum: 'Mâcher du bubble-gum',
     bite_lemon: 'Croquer dans un citron',
@@ -188,7 +188,7 @@ const fr: StringTable = {
       text: 'Remarque quand tes émotions prennent le dessus et décide de réagir',
     },
     slide_2: {
-      title: 'Libère le stress',
+      title: 'Libère-toi du stress',
       text: 'Choisis parmi un ensemble de compétences pour faire baisser peu à peu ta tension',
     },
     slide_3: {

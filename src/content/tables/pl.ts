@@ -79,7 +79,7 @@ const pl: StringTable = {
   confirm: 'OK',
 
   skill_list: {
-    juggling_balls: 'Żonglowanie piłkami',
+    juggling_balls: 'Żonglowanie piłeczkami',
     clapping_hands: 'Klaskanie',
     breathing_exercise_count: 'Ćwiczenie oddechowe',
     moving_on_music: 'Ruch przy muzyce',
