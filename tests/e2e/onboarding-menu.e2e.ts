@@ -208,7 +208,7 @@ describe('menu drawer', () => {
     const list = page.getByRole('listbox')
     await list.waitFor()
     expect(await list.getByRole('option').allInnerTexts()).toEqual(
-      ['Deutsch', 'English', 'Español', 'Français', 'Magyar', 'Italiano', 'Polski', 'Română', 'عربى'],
+      ['Deutsch', 'English', 'Español', 'Français', 'Magyar', 'Italiano', 'Polski', 'Română', 'العربية'],
     )
     await settled(page)
     await screenshot(page, 'menu-language-list')
