@@ -248,11 +248,15 @@ describe('menu drawer', () => {
 })
 
 describe('about screen', () => {
-  it.each(['de', 'en', 'es', 'fr', 'hu', 'it', 'pl', 'ro', 'ar'])('in %s shows its texts with no markup as text', async (code) => {
+  it.each(['de', 'en', 'es', 'fr', 'hu', 'it', 'pl', 'ro', 'ar'])('in %s shows its texts with no markup as text, each in its own direction', async (code) => {
     const table = tables[code]
     phone = await openPhone({ saved: knownUser({ language: code }) })
     const { page } = phone
     await onScreen(page, 'PageFeeling')
+    // Arabic runs right to left inside each text, while every screen around the texts stays left to right.
+    const textDirection = code === 'ar' ? 'rtl' : 'ltr'
+    const direction = (el: Element) => getComputedStyle(el).direction
+    expect(await header(page).locator('p').evaluate(direction)).toBe(textDirection)
     await openDrawer(page, table.a11y.menu, table.a11y.close)
     if (code === 'ar') {
       await settled(page)
@@ -268,6 +272,9 @@ describe('about screen', () => {
     expect(text).not.toContain('<')
     expect(text).not.toContain('>')
     expect(await page.evaluate(() => getComputedStyle(document.querySelector('.page-about')!).direction)).toBe('ltr')
+    expect(await about.evaluate((el) => ['h1', 'h2', '.rich-text'].map((s) => getComputedStyle(el.querySelector(s)!).direction))).toEqual(
+      Array(3).fill(textDirection),
+    )
     if (code === 'en' || code === 'de') {
       await settled(page)
       await screenshot(page, `about-${code}`)
