@@ -228,7 +228,7 @@ const hu: StringTable = {
     backup_entries: 'Elvégzett gyakorlatok: {count}',
     restore_question: 'Lecseréled az eszközön lévő összes adatot erre a biztonsági mentésre?',
     restore_ok: 'Csere',
-    not_a_backup: 'Ez a fájl nem MERIDO biztonsági mentés. Semmi sem változott.',
+    not_a_backup: 'Ez a fájl nem a MERIDO biztonsági mentése. Semmi sem változott.',
     not_saved: 'Nincs elég hely ezen az eszközön. Semmi sem változott.',
     delete_question: 'Törlöd a beceneved és a teljes előzményedet erről az eszközről? Ez nem vonható vissza.',
     delete_ok: 'Törlés',

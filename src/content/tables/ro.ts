@@ -233,7 +233,7 @@ const ro: StringTable = {
     restore_ok: 'Înlocuiește',
     not_a_backup: 'Acest fișier nu este o copie de rezervă MERIDO. Nu s-a schimbat nimic.',
     not_saved: 'Nu e destul spațiu pe acest dispozitiv. Nu s-a schimbat nimic.',
-    delete_question: 'Ștergi porecla și tot istoricul tău de pe acest dispozitiv? Acțiunea nu poate fi anulată.',
+    delete_question: 'Ștergi pseudonimul și tot istoricul tău de pe acest dispozitiv? Acțiunea nu poate fi anulată.',
     delete_ok: 'Șterge',
   },
 
