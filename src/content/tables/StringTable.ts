@@ -177,6 +177,8 @@ export type ReminderTexts = {
  * Whole sentences, their punctuation included, so that each language sets its own marks
  * (¿…?, a no-break space before "?", "؟"). `{name}` stands for the nickname, exactly once;
  * the nickname is drawn in its place as text of its own, never as part of the sentence.
+ * `hi`, `feel_how`, `great_job` and `welcome_label` keep their place in the key set, though
+ * the screens now show these sentences instead (`welcome_label` is still the picture's name).
  */
 export type SentenceTexts = {
   /** The menu header's greeting: "Hi {name}, how are you?" */
