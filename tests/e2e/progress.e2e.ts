@@ -75,7 +75,7 @@ describe('my progress', () => {
   it('shows the counts, the chart with its summary, the table behind its control, and what helps most', async () => {
     const page = await openProgress(fewTrainings)
     await main(page).getByRole('heading', { name: 'My progress', level: 1 }).waitFor()
-    expect(await main(page).getByRole('list').first().innerText()).toMatch(/6\s+Skills this week\s+7\s+Skills in all\s+3\s+Trainings completed/)
+    expect(await main(page).getByRole('list').first().innerText()).toMatch(/6\s+Skills this week\s+7\s+Skills in total\s+3\s+Trainings completed/)
 
     // the chart's text alternative is the summary sentence beside it
     const summary = 'Skills in the last 30 days: 6. Average tension before a skill: 7.3, after it: 3.8.'

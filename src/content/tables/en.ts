@@ -253,7 +253,7 @@ const en: StringTable = {
     average_drop: 'average drop',
     times_used: 'used {count} times',
     this_week: 'Skills this week',
-    in_all: 'Skills in all',
+    in_all: 'Skills in total',
     trainings: 'Trainings completed',
   },
 

@@ -240,7 +240,7 @@ const es: StringTable = {
     chart_period: 'Últimos 30 días',
     summary: 'Habilidades en los últimos 30 días: {count}. Tensión media antes de una habilidad: {before}, después: {after}.',
     summary_unrated: 'Habilidades en los últimos 30 días: {count}.',
-    chart_empty: 'No has hecho ninguna habilidad en los últimos 30 días.',
+    chart_empty: 'No has practicado ninguna habilidad en los últimos 30 días.',
     before: 'Antes',
     after: 'Después',
     show_table: 'Ver como tabla',

@@ -241,7 +241,7 @@ const hu: StringTable = {
     chart_period: 'Elmúlt 30 nap',
     summary: 'Készségek az elmúlt 30 napban: {count}. Átlagos feszültség egy készség előtt: {before}, utána: {after}.',
     summary_unrated: 'Készségek az elmúlt 30 napban: {count}.',
-    chart_empty: 'Az elmúlt 30 napban nem csináltál készséget.',
+    chart_empty: 'Az elmúlt 30 napban egy készséget sem gyakoroltál.',
     before: 'Előtte',
     after: 'Utána',
     show_table: 'Megjelenítés táblázatként',

@@ -240,7 +240,7 @@ const it: StringTable = {
     chart_period: 'Ultimi 30 giorni',
     summary: 'Abilità negli ultimi 30 giorni: {count}. Tensione media prima di un’abilità: {before}, dopo: {after}.',
     summary_unrated: 'Abilità negli ultimi 30 giorni: {count}.',
-    chart_empty: 'Nessuna abilità fatta negli ultimi 30 giorni.',
+    chart_empty: 'Nessuna abilità svolta negli ultimi 30 giorni.',
     before: 'Prima',
     after: 'Dopo',
     show_table: 'Mostra come tabella',
