@@ -65,6 +65,11 @@ async function start() {
     await screenMap.start()
     app.use(screenMap.router)
     bridge.on('backbutton', () => screenMap.deviceBack())
+    // Escape closes the open dialog, drawer or list on a keyboard, as the back button does on the
+    // phone (the toolkit answers Escape only where it takes the device for a desktop).
+    window.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) screenMap.closeOverlay()
+    })
     app.mount('#app')
   })
 }

@@ -34,6 +34,8 @@ export interface ScreenMap {
   history(): { entries: readonly string[]; position: number }
   /** the device back button: closes the overlay on top, if any, else moves back one entry */
   deviceBack(): void
+  /** closes the overlay on top (Escape on a keyboard); says whether there was one */
+  closeOverlay(): boolean
   /** lets an open dialog or drawer take the next device back press; returns its release */
   holdBackButton(close: () => void): () => void
 }
@@ -131,11 +133,18 @@ export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
       return run({ kind: 'back', n }, entries[position - n])
     },
     abort() {
-      const dialog = Dialog.create({
-        title: lookupText('skill_exit'),
-        ok: { label: lookupText('confirm'), color: 'primary', flat: true },
-        cancel: { label: lookupText('cancel'), color: 'primary', flat: true },
-      })
+      // Cancel has the focus first: OK throws the run away. The toolkit's dialog takes no id for
+      // its title, so the title's text is the dialog's name.
+      // (an attribute the dialog passes on to its element, beside its own options)
+      const named = { 'aria-label': lookupText('skill_exit') }
+      const dialog = Dialog.create(
+        Object.assign(named, {
+          title: lookupText('skill_exit'),
+          focus: 'cancel' as const,
+          ok: { label: lookupText('confirm'), color: 'blue-text', flat: true },
+          cancel: { label: lookupText('cancel'), color: 'blue-text', flat: true },
+        }),
+      )
       const release = map.holdBackButton(() => dialog.hide())
       dialog
         .onOk(() => {
@@ -152,9 +161,12 @@ export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
     },
     history: () => ({ entries: [...entries], position }),
     deviceBack() {
+      if (!map.closeOverlay()) void map.back(1)
+    },
+    closeOverlay() {
       const close = backHolders[backHolders.length - 1]
-      if (close) close()
-      else void map.back(1)
+      close?.()
+      return close !== undefined
     },
     holdBackButton(close) {
       backHolders.push(close)

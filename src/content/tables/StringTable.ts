@@ -138,6 +138,12 @@ export type A11yTexts = {
   readonly close_fullscreen: string
   readonly builder_site: string
   readonly stopwatch: string
+  /** The close icon that leaves a run without keeping it (the End training button keeps it). */
+  readonly quit_training: string
+  /** Announced when the finished panel appears. */
+  readonly skill_completed: string
+  /** The feeling screen's name in the window title. */
+  readonly feeling_title: string
 }
 
 /** The progress screen. `summary` carries `{count}`, `{before}` and `{after}`; `times_used` `{count}`. */

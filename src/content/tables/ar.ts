@@ -208,6 +208,9 @@ const ar: StringTable = {
     close_fullscreen: 'إغلاق وضع ملء الشاشة',
     builder_site: 'الموقع الإلكتروني للمطوّر',
     stopwatch: 'ساعة الإيقاف',
+    quit_training: 'الخروج من التدريب',
+    skill_completed: 'اكتملت المهارة',
+    feeling_title: 'كيف تشعر',
   },
 
   your_data: {

@@ -214,6 +214,9 @@ const de: StringTable = {
     close_fullscreen: 'Vollbild schließen',
     builder_site: 'Website der Entwickler',
     stopwatch: 'Stoppuhr',
+    quit_training: 'Training abbrechen',
+    skill_completed: 'Skill abgeschlossen',
+    feeling_title: 'Wie du dich fühlst',
   },
 
   your_data: {

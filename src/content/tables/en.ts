@@ -214,6 +214,9 @@ const en: StringTable = {
     close_fullscreen: 'Close full screen',
     builder_site: "Builder's web site",
     stopwatch: 'Stopwatch',
+    quit_training: 'Quit training',
+    skill_completed: 'Skill completed',
+    feeling_title: 'How you feel',
   },
 
   your_data: {

@@ -214,6 +214,9 @@ const es: StringTable = {
     close_fullscreen: 'Salir de pantalla completa',
     builder_site: 'Sitio web del desarrollador',
     stopwatch: 'Cronómetro',
+    quit_training: 'Salir del entrenamiento',
+    skill_completed: 'Habilidad completada',
+    feeling_title: 'Cómo te sientes',
   },
 
   your_data: {

@@ -220,6 +220,9 @@ const fr: StringTable = {
     close_fullscreen: 'Quitter le plein écran',
     builder_site: 'Site web du concepteur',
     stopwatch: 'Chronomètre',
+    quit_training: 'Quitter l’entraînement',
+    skill_completed: 'Compétence réalisée',
+    feeling_title: 'Comment tu te sens',
   },
 
   your_data: {

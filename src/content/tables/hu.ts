@@ -215,6 +215,9 @@ const hu: StringTable = {
     close_fullscreen: 'Kilépés a teljes képernyős nézetből',
     builder_site: 'A fejlesztő weboldala',
     stopwatch: 'Stopperóra',
+    quit_training: 'Kilépés a gyakorlásból',
+    skill_completed: 'Készség teljesítve',
+    feeling_title: 'Hogy érzed magad',
   },
 
   your_data: {

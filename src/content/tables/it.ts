@@ -214,6 +214,9 @@ const it: StringTable = {
     close_fullscreen: 'Esci dallo schermo intero',
     builder_site: 'Sito web dello sviluppatore',
     stopwatch: 'Cronometro',
+    quit_training: "Esci dall'allenamento",
+    skill_completed: 'Abilità completata',
+    feeling_title: 'Come ti senti',
   },
 
   your_data: {

@@ -214,6 +214,9 @@ const pl: StringTable = {
     close_fullscreen: 'Zamknij pełny ekran',
     builder_site: 'Strona twórcy aplikacji',
     stopwatch: 'Stoper',
+    quit_training: 'Przerwij trening',
+    skill_completed: 'Umiejętność ukończona',
+    feeling_title: 'Jak się czujesz',
   },
 
   your_data: {

@@ -218,6 +218,9 @@ const ro: StringTable = {
     close_fullscreen: 'Închide modul ecran complet',
     builder_site: 'Site-ul dezvoltatorului',
     stopwatch: 'Cronometru',
+    quit_training: 'Ieși din antrenament',
+    skill_completed: 'Abilitate finalizată',
+    feeling_title: 'Cum te simți',
   },
 
   your_data: {
