@@ -38,6 +38,10 @@ export interface PhoneOptions {
   locale?: string
   /** scripts run in the page before the app's own, on every load */
   initScripts?: string[]
+  /** another window than the phone's 390×844; `desktop` also drops the phone's touch and user agent */
+  viewport?: { width: number; height: number; desktop?: boolean }
+  /** the user's motion setting */
+  reducedMotion?: 'reduce' | 'no-preference'
 }
 
 export interface Phone {
@@ -51,13 +55,15 @@ export interface Phone {
  * from a blank page, so that the app's exit (leaving its pages) has somewhere to go.
  */
 export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
+  const desktop = options.viewport?.desktop ?? false
   const context = await (await sharedBrowser()).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    userAgent: PIXEL_7,
+    viewport: options.viewport ? { width: options.viewport.width, height: options.viewport.height } : { width: 390, height: 844 },
+    deviceScaleFactor: desktop ? 1 : 2,
+    isMobile: !desktop,
+    hasTouch: !desktop,
+    ...(desktop ? {} : { userAgent: PIXEL_7 }),
     locale: options.locale ?? 'en-US',
+    reducedMotion: options.reducedMotion ?? 'no-preference',
   })
   const page = await context.newPage()
   if (options.clock) await page.clock.install({ time: options.clock })
