@@ -122,6 +122,117 @@ it('the about screen meets every accessibility rule in German', async () => {
   expect(await violations(page)).toEqual([])
 })
 
+/** The focused element: its tag, and its name as spoken (its label, or else its text). */
+function focused(page: Page): Promise<{ tag: string; name: string }> {
+  return page.evaluate(() => {
+    const el = document.activeElement
+    const name = el?.getAttribute('aria-label') ?? el?.textContent ?? ''
+    return { tag: el?.tagName.toLowerCase() ?? '', name: name.replace(/\s+/g, ' ').trim() }
+  })
+}
+
+/** Presses Tab until the focus is on the control of this name. */
+async function tabTo(page: Page, name: string): Promise<void> {
+  for (let presses = 0; presses < 30; presses++) {
+    await page.keyboard.press('Tab')
+    if ((await focused(page)).name === name) return
+  }
+  throw new Error(`Tab never reaches ${name}; the focus is on ${JSON.stringify(await focused(page))}`)
+}
+
+async function expectHeadingFocused(page: Page, text: string | RegExp): Promise<void> {
+  await settle(page)
+  const { tag, name } = await focused(page)
+  expect(tag).toBe('h1')
+  expect(name).toMatch(text)
+}
+
+it('a keyboard alone takes a run from the feeling screen to the success screen, the focus on each new heading', async () => {
+  phone = await openPhone({ saved: knownUser({ username: 'Mia' }), clock: new Date('2026-05-04T09:00:00.000Z') })
+  const { page } = phone
+  await onScreen(page, 'PageFeeling')
+  await settle(page)
+  const wheel = page.getByRole('slider', { name: 'Feeling wheel' })
+
+  // the wheel is one Tab stop: arrows, Home and End move inside it, the next Tab leaves it
+  await tabTo(page, 'Feeling wheel')
+  await page.keyboard.press('ArrowRight')
+  expect(await wheel.getAttribute('aria-valuetext')).toBe('OK')
+  await page.keyboard.press('End')
+  expect(await wheel.getAttribute('aria-valuetext')).toBe('Anger')
+  await page.keyboard.press('Home')
+  await page.keyboard.press('ArrowRight')
+  expect(await wheel.getAttribute('aria-valuetext')).toBe('Love')
+  await page.keyboard.press('Tab')
+  expect(await focused(page)).toEqual({ tag: 'button', name: 'Continue' })
+  await page.keyboard.press('Enter')
+  await onScreen(page, 'PageTension')
+  await expectHeadingFocused(page, 'How tense do you feel?')
+
+  await tabTo(page, 'Tension')
+  await page.keyboard.press('ArrowUp')
+  await tabTo(page, 'Continue')
+  await page.keyboard.press(' ')
+  await onScreen(page, 'PageSkill')
+  await expectHeadingFocused(page, 'Choose a skill')
+
+  await tabTo(page, 'Tea')
+  await page.keyboard.press('Enter')
+  await onScreen(page, 'PageSkills')
+  await expectHeadingFocused(page, 'Tea')
+
+  await tabTo(page, 'Start')
+  await page.keyboard.press('Enter')
+  await expectHeadingFocused(page, 'Tea')
+  // Pause and Resume take each other's place, and the focus with it
+  await tabTo(page, 'Pause')
+  await page.keyboard.press('Enter')
+  await settle(page)
+  expect(await focused(page)).toEqual({ tag: 'button', name: 'Resume' })
+  await page.keyboard.press(' ')
+  await settle(page)
+  expect(await focused(page)).toEqual({ tag: 'button', name: 'Pause' })
+  await tabTo(page, 'Finish')
+  await page.keyboard.press('Enter')
+  await expectHeadingFocused(page, 'Great job. Skill completed')
+  await page.getByText('Skill completed', { exact: true }).waitFor({ state: 'attached' })
+  expect(await page.getByText('Skill completed', { exact: true }).getAttribute('aria-live')).toBe('polite')
+
+  await tabTo(page, 'Continue')
+  await page.keyboard.press('Enter')
+  await onScreen(page, 'PageTension')
+  await expectHeadingFocused(page, 'How tense do you feel now?')
+  await tabTo(page, 'Tension')
+  await page.keyboard.press('ArrowDown')
+  await tabTo(page, 'End training')
+  await page.keyboard.press('Enter')
+  await onScreen(page, 'PageSkillSuccess')
+  await expectHeadingFocused(page, /^Great job today ?Mia!$/)
+})
+
+it.each(['Escape', 'its close icon'])('the menu drawer holds the focus while open and gives it back to Menu on %s', async (way) => {
+  phone = await openPhone({ saved: knownUser(), clock: new Date('2026-05-04T09:00:00.000Z') })
+  const { page } = phone
+  await onScreen(page, 'PageFeeling')
+  await settle(page)
+  const inDrawer = () => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"][aria-modal="true"]'))
+
+  await tabTo(page, 'Menu')
+  await page.keyboard.press('Enter')
+  await settle(page)
+  expect(await inDrawer()).toBe(true)
+  for (let presses = 0; presses < 20; presses++) {
+    await page.keyboard.press(presses % 5 === 4 ? 'Shift+Tab' : 'Tab')
+    expect(await inDrawer()).toBe(true)
+  }
+
+  if (way === 'Escape') await page.keyboard.press('Escape')
+  else await page.getByRole('button', { name: 'Close', exact: true }).click()
+  await settle(page)
+  expect(await page.getByRole('button', { name: 'Menu' }).getAttribute('aria-expanded')).toBe('false')
+  expect(await focused(page)).toEqual({ tag: 'button', name: 'Menu' })
+})
+
 it('the progress screen, its table shown, meets every accessibility rule', async () => {
   const saved = knownUser()
   const lemon = saved.skills.list.find((s) => s.id === 2)!

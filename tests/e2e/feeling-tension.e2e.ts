@@ -122,7 +122,7 @@ describe('tension screen', () => {
     expect(await continueButton(page).isDisabled()).toBe(true)
     expect(await endTrainingButton(page).count()).toBe(0)
     expect(await header(page).getByRole('button', { name: 'Back' }).count()).toBe(1)
-    expect(await header(page).getByRole('button', { name: 'End training' }).count()).toBe(0)
+    expect(await header(page).getByRole('button', { name: 'Quit training' }).count()).toBe(0)
     await settled(page)
     await screenshot(page, 'tension-inactive')
 
@@ -182,7 +182,7 @@ describe('tension screen', () => {
     await onScreen(page, 'PageTension')
     await page.getByRole('heading', { name: 'How tense do you feel now?' }).waitFor()
     expect(await header(page).getByRole('button', { name: 'Back' }).count()).toBe(0)
-    expect(await header(page).getByRole('button', { name: 'End training' }).count()).toBe(1)
+    expect(await header(page).getByRole('button', { name: 'Quit training' }).count()).toBe(1)
     const end = endTrainingButton(page)
     const cont = continueButton(page)
     expect(await end.isDisabled()).toBe(true)

@@ -71,7 +71,7 @@ describe('starting again after the app was ended in the background', () => {
   // A reload restarts the page's clock from where it was installed, so the last pause is seeded.
   it.each([
     ['3 hours later: the run is cleared, the first question with the back arrow', '2026-12-23T07:00:00.000Z', 'How tense do you feel?', 'Back', 0],
-    ['1 hour later: the run goes on', '2026-12-23T09:00:00.000Z', 'How tense do you feel now?', 'End training', 1],
+    ['1 hour later: the run goes on', '2026-12-23T09:00:00.000Z', 'How tense do you feel now?', 'Quit training', 1],
   ])('%s', async (_name, lastDateUsed, question, control, completed) => {
     const page = await openRun(knownUser({ notificationsEnabled: true, completedIds: [2], lastDateUsed }))
     await page.getByText(question, { exact: true }).waitFor()

@@ -57,8 +57,8 @@ describe('abort', () => {
     phone = await openPhone({ saved: full, clock: new Date('2026-12-20T10:15:00Z') })
     const { page } = phone
     await onScreen(page, 'PageTension')
-    // the header's close icon; the screen has an End training button of its own
-    await page.getByRole('banner').getByRole('button', { name: 'End training' }).click()
+    // the header's close icon, named apart from the screen's End training button
+    await page.getByRole('banner').getByRole('button', { name: 'Quit training' }).click()
     await page.getByRole('dialog').getByText('Are you sure you want to END TRAINING?').waitFor()
     await page.clock.runFor(1000)
     await page.getByRole('button', { name: button, exact: true }).click()

@@ -21,7 +21,7 @@ async function open(saved: object) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 // the frame's back control; on the picker its name also carries the tension badge
-const back = (page: Page) => page.getByRole('button', { name: /^Back(,|$)/ })
+const back = (page: Page) => page.getByRole('button', { name: /^(Tension \d+, )?Back$/ })
 const skillOf = (doc: any, id: number) => doc.skills.list.find((s: any) => s.id === id)
 const nowIso = (page: Page) => page.evaluate(() => new Date().toISOString())
 
@@ -47,7 +47,7 @@ describe('a training run', () => {
     expect(noted).toBeLessThanOrEqual(Date.parse(await nowIso(page)))
     // header of the picker: back with the tension badge, and the close icon
     await expect.poll(() => back(page).textContent()).toContain('8')
-    await button(page, 'End training').waitFor()
+    await button(page, 'Quit training').waitFor()
     await expect.poll(() => page.getByRole('heading', { name: 'My current skills' }).count()).toBe(0)
     await shot(page, 'training-picker-first')
 
@@ -125,7 +125,7 @@ describe('a training run', () => {
     await page.getByText('You completed 2 skill(s)').waitFor()
     // no header on the success screen, and no way back but Home
     expect(await back(page).count()).toBe(0)
-    expect(await button(page, 'End training').count()).toBe(0)
+    expect(await button(page, 'Quit training').count()).toBe(0)
     await page.goBack()
     await settle(page)
     await onScreen(page, 'PageSkillSuccess')

@@ -55,10 +55,10 @@ export function skillList(page: Page) {
   return page.getByRole('region', { name: 'Choose a skill' })
 }
 
-/** Rates the tension and ends the training with the tension screen's button (the frame's close icon shares its name). */
+/** Rates the tension and ends the training with the tension screen's button. */
 export async function endTraining(page: Page, level: number): Promise<void> {
   await moveTension(page, level)
-  await page.getByRole('button', { name: 'End training', exact: true }).filter({ hasText: 'End training' }).click()
+  await page.getByRole('button', { name: 'End training', exact: true }).click()
   await onScreen(page, 'PageSkillSuccess')
   await settle(page)
 }
