@@ -50,8 +50,11 @@ describe.each([
     phone = await openPhone({ clock: new Date('2026-05-04T09:00:00.000Z'), viewport })
     const { page } = phone
     const found: Record<string, string[]> = {}
-    const check = async (state: string) => {
+    // a screen has one top heading; under a dialog or the drawer the page behind is out of reach
+    const check = async (state: string, overlay = false) => {
       found[state] = await violations(page)
+      const headings = await page.getByRole('heading', { level: 1 }).count()
+      if (!overlay && headings !== 1) found[state].push(`${headings} top headings`)
     }
     const button = (name: string) => page.getByRole('button', { name, exact: true })
 
@@ -68,13 +71,13 @@ describe.each([
     await rateTension(page, 6)
     await check('picker')
     await button('What are skills?').click()
-    await check('picker help dialog')
+    await check('picker help dialog', true)
     await button('Close').click()
     await settle(page)
     await pickSkill(page, 'Tea')
     await check('training intro')
     await button('Show picture full screen').first().click()
-    await check('full-screen picture')
+    await check('full-screen picture', true)
     await button('Close full screen').click()
     await settle(page)
     await button('Start').click()
@@ -91,7 +94,7 @@ describe.each([
     await moveTension(page, 3)
     await check('tension after a skill')
     await page.getByRole('banner').getByRole('button', { name: 'Quit training' }).click()
-    await check('quit confirm')
+    await check('quit confirm', true)
     await button('Cancel').click()
     await settle(page)
     await endTraining(page, 2)
@@ -99,13 +102,14 @@ describe.each([
     await button('Home').click()
     await onScreen(page, 'PageFeeling')
     await button('Menu').click()
-    await check('drawer')
+    await check('drawer', true)
     await button('Edit nickname').click()
-    await check('drawer nickname edit')
+    await check('drawer nickname edit', true)
     await button('Confirm nickname').click()
     await settle(page)
     await page.getByRole('combobox', { name: 'Language' }).click()
-    await check('language list')
+    await check('language list', true)
+    expect(await page.getByRole('option', { name: 'Deutsch' }).getAttribute('lang')).toBe('de')
 
     expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])))
   })
@@ -120,6 +124,7 @@ it('the about screen meets every accessibility rule in German', async () => {
   await page.getByRole('button', { name: 'Über MERIDO' }).click()
   await onScreen(page, 'PageAbout')
   expect(await violations(page)).toEqual([])
+  expect(await page.title()).toBe('Über MERIDO')
 })
 
 /** The focused element: its tag, and its name as spoken (its label, or else its text). */
@@ -175,6 +180,7 @@ it('a keyboard alone takes a run from the feeling screen to the success screen, 
   await page.keyboard.press(' ')
   await onScreen(page, 'PageSkill')
   await expectHeadingFocused(page, 'Choose a skill')
+  expect(await page.title()).toBe('Choose a skill – MERIDO')
 
   await tabTo(page, 'Tea')
   await page.keyboard.press('Enter')
