@@ -66,9 +66,11 @@ async function start() {
     app.use(screenMap.router)
     bridge.on('backbutton', () => screenMap.deviceBack())
     // Escape closes the open dialog, drawer or list on a keyboard, as the back button does on the
-    // phone (the toolkit answers Escape only where it takes the device for a desktop).
-    window.addEventListener('keydown', (event) => {
-      if (event.key === 'Escape' && !event.defaultPrevented) screenMap.closeOverlay()
+    // phone. The toolkit answers Escape only where it takes the device for a desktop, there on the
+    // key's release and for its top overlay, which is ours too: both close the same one. A select
+    // that closes its own list on Escape keeps the key to itself.
+    window.addEventListener('keyup', (event) => {
+      if (event.key === 'Escape') screenMap.closeOverlay()
     })
     app.mount('#app')
   })

@@ -239,6 +239,31 @@ it.each(['Escape', 'its close icon'])('the menu drawer holds the focus while ope
   expect(await focused(page)).toEqual({ tag: 'button', name: 'Menu' })
 })
 
+it.each([
+  ['phone', undefined],
+  ['desktop', { width: 1280, height: 800, desktop: true }],
+])('on a %s, Escape closes the open language list first and the drawer after it', async (_kind, viewport) => {
+  phone = await openPhone({ saved: knownUser(), clock: new Date('2026-05-04T09:00:00.000Z'), viewport })
+  const { page } = phone
+  await onScreen(page, 'PageFeeling')
+  await settle(page)
+  const menu = page.getByRole('button', { name: 'Menu' })
+  await menu.click()
+  await settle(page)
+  await page.getByRole('combobox', { name: 'Language' }).click()
+  await settle(page)
+  await page.getByRole('option', { name: 'Deutsch' }).waitFor()
+
+  await page.keyboard.press('Escape')
+  await settle(page)
+  expect(await page.getByRole('option').count()).toBe(0)
+  expect(await menu.getAttribute('aria-expanded')).toBe('true')
+  await page.keyboard.press('Escape')
+  await settle(page)
+  expect(await menu.getAttribute('aria-expanded')).toBe('false')
+  expect(await focused(page)).toEqual({ tag: 'button', name: 'Menu' })
+})
+
 it('the progress screen, its table shown, meets every accessibility rule', async () => {
   const saved = knownUser()
   const lemon = saved.skills.list.find((s) => s.id === 2)!
