@@ -145,11 +145,9 @@ async function tabTo(page: Page, name: string): Promise<void> {
   throw new Error(`Tab never reaches ${name}; the focus is on ${JSON.stringify(await focused(page))}`)
 }
 
-async function expectHeadingFocused(page: Page, text: string | RegExp): Promise<void> {
+async function expectHeadingFocused(page: Page, text: string): Promise<void> {
   await settle(page)
-  const { tag, name } = await focused(page)
-  expect(tag).toBe('h1')
-  expect(name).toMatch(text)
+  expect(await focused(page)).toEqual({ tag: 'h1', name: text })
 }
 
 it('a keyboard alone takes a run from the feeling screen to the success screen, the focus on each new heading', async () => {
@@ -213,7 +211,7 @@ it('a keyboard alone takes a run from the feeling screen to the success screen, 
   await tabTo(page, 'End training')
   await page.keyboard.press('Enter')
   await onScreen(page, 'PageSkillSuccess')
-  await expectHeadingFocused(page, /^Great job today ?Mia!$/)
+  await expectHeadingFocused(page, 'Great job today, Mia!')
 })
 
 it.each(['Escape', 'its close icon'])('the menu drawer holds the focus while open and gives it back to Menu on %s', async (way) => {
