@@ -110,6 +110,12 @@ describe.each([
     await page.getByRole('combobox', { name: 'Language' }).click()
     await check('language list', true)
     expect(await page.getByRole('option', { name: 'Deutsch' }).getAttribute('lang')).toBe('de')
+    await page.keyboard.press('Escape')
+    await settle(page)
+    await button('Delete my data').click()
+    await check('delete confirm', true)
+    await button('Cancel').click()
+    await settle(page)
 
     expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])))
   })
