@@ -1,13 +1,123 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
+import { VitePWA } from 'vite-plugin-pwa'
+import { dropUnusedQuasarHelpers } from './scripts/vite/quasarHelpers.ts'
+
+const THEME = '#67ccf6'
+
+/**
+ * Everything from the app's own origin, no inline script. The web view of the native shell puts
+ * an inline script of its own into the page, so the build for the phone (`--mode native`) goes
+ * without it.
+ */
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data:",
+  "object-src 'none'",
+  "base-uri 'self'",
+].join('; ')
+
+// The first screen of a first start (the walkthrough) and what start-up asks of the platform
+// plugins in a browser. Named here, they are fetched beside the entry instead of one wave after
+// another (entry, plugins, frame, screen, picture).
+const FIRST_SCREEN_MODULES = [
+  '/@capacitor/app/dist/esm/web.js',
+  '/@capacitor/device/dist/esm/web.js',
+  '/@capacitor/preferences/dist/esm/web.js',
+  '/src/content/tables/en.ts',
+  '/src/navigation/frames/LayoutDefault.vue',
+  '/src/screens/PageWalkthrough.vue',
+]
+const FIRST_PICTURE = 'statics/images/walkthrough/step1.svg'
+
+function firstScreenPreloads(): Plugin {
+  return {
+    name: 'merido-first-screen-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return []
+        const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []))
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
+        const scripts = new Set<string>()
+        const styles = new Set<string>()
+        const visit = (fileName: string) => {
+          const chunk = byFile.get(fileName)
+          if (!chunk || chunk.isEntry || scripts.has(fileName)) return
+          scripts.add(fileName)
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css)
+          for (const imported of chunk.imports) visit(imported)
+        }
+        for (const name of FIRST_SCREEN_MODULES) {
+          const found = chunks.filter((chunk) => chunk.facadeModuleId?.endsWith(name))
+          if (found.length !== 1) throw new Error(`the first screen's module ${name} is not one chunk of its own`)
+          visit(found[0].fileName)
+        }
+        return [
+          ...[...styles].map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: `./${href}` }, injectTo: 'head' as const })),
+          ...[...scripts].map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${href}` }, injectTo: 'head' as const })),
+          { tag: 'link', attrs: { rel: 'preload', as: 'image', href: `./${FIRST_PICTURE}` }, injectTo: 'head' as const },
+        ]
+      },
+    },
+  }
+}
+
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'merido-content-security-policy',
+    apply: (_config, { command, mode }) => command === 'build' && mode !== 'native',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY }, injectTo: 'head-prepend' },
+    ],
+  }
+}
 
 export default defineConfig({
   // Relative asset paths, so the same build serves from a phone's web view and from any folder.
   base: './',
-  plugins: [vue({ template: { transformAssetUrls } }), quasar({ sassVariables: false })],
+  plugins: [
+    vue({ template: { transformAssetUrls } }),
+    quasar({ sassVariables: false }),
+    dropUnusedQuasarHelpers(),
+    firstScreenPreloads(),
+    contentSecurityPolicy(),
+    VitePWA({
+      // registered by the app itself, and only in a browser
+      injectRegister: false,
+      manifest: {
+        name: 'MERIDO',
+        short_name: 'MERIDO',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#ffffff',
+        theme_color: THEME,
+        icons: [
+          { src: 'statics/icons/app-icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'statics/icons/app-icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'statics/icons/app-icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The shell, every table and every picture, so that a reload without network shows every screen.
+        globPatterns: ['**/*.{html,js,css,svg,jpg,png,ico,woff2,mp4}'],
+        // A new version waits until the app is next started; it never takes over a running one.
+        skipWaiting: false,
+        clientsClaim: false,
+        cleanupOutdatedCaches: true,
+        navigateFallback: 'index.html',
+      },
+    }),
+  ],
+  css: { preprocessorOptions: { sass: { quietDeps: true, silenceDeprecations: ['import', 'global-builtin'] } } },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4179, strictPort: true },

@@ -1,4 +1,5 @@
 import { shallowRef } from 'vue'
+import { loadTable } from './tables'
 
 /** One language's texts: inner nodes map keys to children, leaves are texts. */
 export interface TextTree {
@@ -13,12 +14,20 @@ export function addTable(code: string, table: TextTree): void {
   tables.set(code, table)
 }
 
-export function hasLocale(code: string): boolean {
-  return tables.has(code)
-}
-
 export function setLocale(code: string): void {
   current.value = code
+}
+
+let requested = ''
+
+/**
+ * Makes a language current, loading its table first when it is not there yet. While a table
+ * loads, the language on display stays; of several changes in quick succession the last one wins.
+ */
+export async function switchLocale(code: string): Promise<void> {
+  requested = code
+  if (!tables.has(code)) addTable(code, await loadTable(code))
+  if (requested === code) setLocale(code)
 }
 
 export function currentLocale(): string {

@@ -2,7 +2,9 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import RichText from './RichText.vue'
 import { parseRichText, type RichNode } from './richText'
-import { stringTables } from './tables'
+import { loadAllTables } from './tables'
+
+const stringTables = await loadAllTables()
 
 const t = (text: string): RichNode => ({ kind: 'text', text })
 const br: RichNode = { kind: 'br' }

@@ -1,5 +1,5 @@
-import { addTable, hasLocale, setLocale } from '@/content/localisation'
-import { stringTables } from '@/content/tables'
+import { switchLocale } from '@/content/localisation'
+import { isTableCode } from '@/content/tables'
 import { AppConfig } from './AppConfig'
 
 /** The device tag's first two letters when a table is registered under them, else the default. */
@@ -17,8 +17,7 @@ export function startLanguage(stored: string | undefined, deviceTag: string, reg
   return stored && registered(stored) ? stored : detectLanguage(deviceTag, registered)
 }
 
-/** The localisation step of start-up: registers every table and makes the start language current. */
-export function localisationStep(stored: string | undefined, deviceTag: string): void {
-  for (const [code, table] of stringTables) addTable(code, table)
-  setLocale(startLanguage(stored, deviceTag, hasLocale))
+/** The localisation step of start-up: loads the start language's table and makes it current. */
+export function localisationStep(stored: string | undefined, deviceTag: string): Promise<void> {
+  return switchLocale(startLanguage(stored, deviceTag, isTableCode))
 }

@@ -1,8 +1,7 @@
 import { createApp, watchEffect } from 'vue'
 import { createPinia } from 'pinia'
-import { Dialog, Quasar } from 'quasar'
-import iconSet from 'quasar/icon-set/svg-material-icons'
-import 'quasar/dist/quasar.prod.css'
+import { Quasar } from 'quasar'
+import '@/content/quasar.sass'
 import '@/content/theme.css'
 import { currentLocale } from '@/content/localisation'
 import { createScreenMap, screenMapKey } from '@/navigation/screenMap'
@@ -14,29 +13,31 @@ import { preferencesStore } from './keyValueStore'
 import { openExternalKey, openExternalWithPlatform } from './externalLink'
 import { fileExportKey, platformFileExport } from './fileExport'
 import { localisationStep } from './language'
+import { keepOffline } from './offline'
+import { quasarIcons } from './quasarIcons'
 import { createNotificationService } from '@/reminders/capacitorNotifications'
 import { notificationServiceKey } from '@/reminders/notificationService'
 
 async function start() {
-  const bridge = await createCapacitorBridge()
+  // The saved state is in the store before anything reads it. It is read while the bridge sets
+  // up, and the start language's table loads while the first screen's code does.
+  const pinia = createPinia()
+  const [bridge, persistence] = await Promise.all([createCapacitorBridge(), startPersistence(pinia, preferencesStore)])
+  // A second window would write over this one's changes: the newest window owns the document.
+  bridge.claimWindow(() => persistence.handOver())
+  bridge.on('resume', () => persistence.retry())
+  const localised = localisationStep(usePreferencesStore(pinia).settings.language, bridge.languageTag())
+
   const app = createApp(App)
   app.use(Quasar, {
-    plugins: { Dialog },
-    iconSet,
+    iconSet: quasarIcons,
     config: {
       brand: { primary: '#67ccf6' },
       // the bridge owns the back button; Quasar's own handler would act a second time
       capacitor: { backButton: false },
     },
   })
-
-  // The saved state is in the store before anything reads it.
-  const pinia = createPinia()
   app.use(pinia)
-  const persistence = await startPersistence(pinia, preferencesStore)
-  // A second window would write over this one's changes: the newest window owns the document.
-  bridge.claimWindow(() => persistence.handOver())
-  bridge.on('resume', () => persistence.retry())
   const auth = useAuthStore(pinia)
   const skills = useSkillsStore(pinia)
 
@@ -56,13 +57,12 @@ async function start() {
   app.provide(openExternalKey, openExternalWithPlatform)
   app.provide(fileExportKey, platformFileExport)
 
-  localisationStep(usePreferencesStore(pinia).settings.language, bridge.languageTag())
   // Screen readers pronounce the texts in the current language; the layout stays left to right.
   watchEffect(() => (document.documentElement.lang = currentLocale()))
 
   bridge.on('deviceready', async () => {
     // The guard's verdict on the first move picks the first screen before the root view is built.
-    await screenMap.start()
+    await Promise.all([screenMap.start(), localised])
     app.use(screenMap.router)
     bridge.on('backbutton', () => screenMap.deviceBack())
     // Escape closes the open dialog, drawer or list on a keyboard, as the back button does on the
@@ -73,6 +73,7 @@ async function start() {
       if (event.key === 'Escape') screenMap.closeOverlay()
     })
     app.mount('#app')
+    keepOffline()
   })
 }
 

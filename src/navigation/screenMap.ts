@@ -1,5 +1,4 @@
 import { inject, onBeforeUnmount, watch, type InjectionKey, type WatchSource } from 'vue'
-import { Dialog } from 'quasar'
 import {
   createMemoryHistory,
   createRouter,
@@ -8,6 +7,7 @@ import {
   type Router,
 } from 'vue-router'
 import { lookupText } from '@/content/localisation'
+import { confirm } from './confirm'
 import { judge, type GuardFacts } from './guard'
 import { Paths, routes, type RouteName, type ScreenMeta } from './routes'
 
@@ -28,7 +28,8 @@ export interface ScreenMap {
   replace(name: RouteName): Promise<void>
   /** moves back n history entries; more entries than exist go nowhere */
   back(n: number): Promise<void>
-  abort(): void
+  /** asks to end the run; on OK clears it and goes back to the feeling screen */
+  abort(): Promise<void>
   current(): { path: string; meta: ScreenMeta }
   /** the history's entries and the position of the current one */
   history(): { entries: readonly string[]; position: number }
@@ -132,28 +133,12 @@ export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
       if (!Number.isInteger(n) || n < 1 || n > position) return Promise.resolve()
       return run({ kind: 'back', n }, entries[position - n])
     },
-    abort() {
-      // Cancel has the focus first: OK throws the run away. The toolkit's dialog takes no id for
-      // its title, so the title's text is the dialog's name.
-      // (an attribute the dialog passes on to its element, beside its own options)
-      const named = { 'aria-label': lookupText('skill_exit') }
-      const dialog = Dialog.create(
-        Object.assign(named, {
-          title: lookupText('skill_exit'),
-          focus: 'cancel' as const,
-          ok: { label: lookupText('confirm'), color: 'blue-text', flat: true },
-          cancel: { label: lookupText('cancel'), color: 'blue-text', flat: true },
-        }),
-      )
-      const release = map.holdBackButton(() => dialog.hide())
-      dialog
-        .onOk(() => {
-          const steps = map.current().meta.steps
-          if (steps === undefined) return
-          deps.clearRun()
-          void map.back(steps)
-        })
-        .onDismiss(release)
+    async abort() {
+      if (!(await confirm(lookupText('skill_exit')))) return
+      const steps = map.current().meta.steps
+      if (steps === undefined) return
+      deps.clearRun()
+      await map.back(steps)
     },
     current() {
       const route = router.currentRoute.value

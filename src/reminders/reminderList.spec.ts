@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { deviceBridgeKey } from '@/core/bridge'
 import { FakeBridge } from '@/core/fakeBridge'
 import { addTable, lookupText, setLocale } from '@/content/localisation'
-import { stringTables } from '@/content/tables'
+import { loadAllTables } from '@/content/tables'
 import { useEmotionsStore, usePreferencesStore, useSkillsStore } from '@/store'
 import { SkillState } from '@/store/records'
 import { FakeNotifications } from './fakeNotifications'
@@ -12,7 +12,7 @@ import Notifications from './Notifications.vue'
 import { notificationServiceKey, type NotificationRequest } from './notificationService'
 import { buildReminders, showTimerCounter, startupReminders, type ReminderFacts } from './reminderList'
 
-for (const [code, table] of stringTables) addTable(code, table)
+for (const [code, table] of await loadAllTables()) addTable(code, table)
 beforeEach(() => setLocale('en'))
 
 const rated = new Date('2026-12-22T08:30:00.000Z')

@@ -24,7 +24,8 @@ async function violations(page: Page): Promise<string[]> {
   await settle(page)
   // fades run on real time, not on the test's clock: judged halfway, a text would be half its colour
   await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()))
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource })
+  // evaluated rather than added as a script tag, which the page's security policy refuses
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource)
   return page.evaluate(async (excluded) => {
     const axe = (window as unknown as { axe: { run: AxeRun } }).axe
     const found = await axe.run(document, { resultTypes: ['violations'] })

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { stringTables } from '@/content/tables'
+import { loadAllTables } from '@/content/tables'
 import { knownUser } from './support/documents'
 import { onScreen, openPhone, savedDocument, screenshot, type Phone } from './support/phone'
 
@@ -10,7 +10,7 @@ afterEach(async () => {
   phone = undefined
 })
 
-const tables = Object.fromEntries(stringTables) as Record<string, Record<string, any>>
+const tables = Object.fromEntries(await loadAllTables()) as Record<string, Record<string, any>>
 const main = (page: Page) => page.getByRole('main')
 const header = (page: Page) => page.getByRole('banner')
 const nicknameField = (page: Page) => page.getByRole('textbox', { name: 'Enter a nickname' })

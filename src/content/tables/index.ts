@@ -1,23 +1,30 @@
 import type { TextTree } from '../localisation'
-import ar from './ar'
-import de from './de'
-import en from './en'
-import es from './es'
-import fr from './fr'
-import hu from './hu'
-import it from './it'
-import pl from './pl'
-import ro from './ro'
 
-/** The string tables in the order they are registered. */
-export const stringTables: ReadonlyArray<readonly [code: string, table: TextTree]> = [
-  ['ar', ar],
-  ['en', en],
-  ['de', de],
-  ['fr', fr],
-  ['es', es],
-  ['hu', hu],
-  ['it', it],
-  ['ro', ro],
-  ['pl', pl],
-]
+// Each table is a chunk of its own, so that a start loads only the language it shows.
+const loaders: Readonly<Record<string, () => Promise<{ default: TextTree }>>> = {
+  ar: () => import('./ar'),
+  en: () => import('./en'),
+  de: () => import('./de'),
+  fr: () => import('./fr'),
+  es: () => import('./es'),
+  hu: () => import('./hu'),
+  it: () => import('./it'),
+  ro: () => import('./ro'),
+  pl: () => import('./pl'),
+}
+
+/** The codes of the string tables in the order they are registered. */
+export const tableCodes: readonly string[] = Object.freeze(Object.keys(loaders))
+
+export function isTableCode(code: string): boolean {
+  return Object.hasOwn(loaders, code)
+}
+
+export async function loadTable(code: string): Promise<TextTree> {
+  return (await loaders[code]()).default
+}
+
+/** Every table at once, for what is checked across all languages. */
+export function loadAllTables(): Promise<Array<readonly [code: string, table: TextTree]>> {
+  return Promise.all(tableCodes.map(async (code) => [code, await loadTable(code)] as const))
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { TextTree } from '../localisation'
-import { stringTables } from './index'
+import { loadAllTables } from './index'
 
 /** Every leaf of a table as [key path, text]. */
 function leaves(tree: TextTree, prefix = ''): Array<[string, string]> {
@@ -9,6 +9,7 @@ function leaves(tree: TextTree, prefix = ''): Array<[string, string]> {
   )
 }
 
+const stringTables = await loadAllTables()
 const tables = new Map(stringTables)
 const table = (code: string): TextTree => {
   const found = tables.get(code)

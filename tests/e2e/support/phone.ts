@@ -42,6 +42,8 @@ export interface PhoneOptions {
   viewport?: { width: number; height: number; desktop?: boolean }
   /** the user's motion setting */
   reducedMotion?: 'reduce' | 'no-preference'
+  /** lets the app install its service worker (off elsewhere, so that no test downloads every picture) */
+  serviceWorker?: boolean
 }
 
 export interface Phone {
@@ -64,6 +66,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     ...(desktop ? {} : { userAgent: PIXEL_7 }),
     locale: options.locale ?? 'en-US',
     reducedMotion: options.reducedMotion ?? 'no-preference',
+    serviceWorkers: options.serviceWorker ? 'allow' : 'block',
   })
   const page = await context.newPage()
   if (options.clock) await page.clock.install({ time: options.clock })

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { currentLocale, setLocale } from '@/content/localisation'
+import { currentLocale, switchLocale } from '@/content/localisation'
 import type { GlyphName } from '@/content/glyphs'
 import { RouteNames, type RouteName } from '@/navigation/routes'
 import type { ScreenMap } from '@/navigation/screenMap'
@@ -67,8 +67,8 @@ export function createMenuFrame(deps: MenuFrameDeps) {
   function changeLanguage(code: string) {
     if (code === language.value) return
     language.value = code
-    setLocale(code)
     deps.preferences.setLanguage(code)
+    return switchLocale(code)
   }
 
   function dispose() {
