@@ -1,0 +1,114 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { knownUser } from './support/documents'
+import { onScreen, openPhone, type Phone } from './support/phone'
+import { chooseFeeling, endTraining, pickSkill, rateTension, settle } from './support/training'
+
+const START = new Date('2026-05-04T09:00:00.000Z')
+
+let phone: Phone | undefined
+afterEach(async () => {
+  await phone?.close()
+  phone = undefined
+})
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
+const drawer = (page: Page) => page.getByRole('navigation')
+
+/** The pictures of the screen on display that did not load. */
+async function missingPictures(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const images = [...document.images]
+    await Promise.all(images.map((img) => img.decode().catch(() => null)))
+    return images.filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src)
+  })
+}
+
+/**
+ * From the feeling screen: a run with one skill to the success screen, home, the about screen
+ * through the drawer and back, then German. Checks each screen's pictures on the way.
+ */
+async function fullRun(page: Page): Promise<void> {
+  const screens: Array<[string, string[]]> = []
+  const check = async (name: string) => screens.push([name, await missingPictures(page)])
+  await check('PageFeeling')
+  await chooseFeeling(page, 'Joy')
+  await check('PageTension')
+  await rateTension(page, 6)
+  await check('PageSkill')
+  await pickSkill(page, 'Draw')
+  await check('PageSkills')
+  await button(page, 'Start').click()
+  await settle(page, 3000)
+  await button(page, 'Finish').click()
+  await settle(page)
+  await button(page, 'Continue').click()
+  await onScreen(page, 'PageTension')
+  await settle(page)
+  await endTraining(page, 3)
+  await check('PageSkillSuccess')
+  await button(page, 'Home').click()
+  await onScreen(page, 'PageFeeling')
+  await settle(page)
+  await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click()
+  await settle(page)
+  await drawer(page).getByRole('button', { name: 'About MERIDO' }).click()
+  await onScreen(page, 'PageAbout')
+  await settle(page)
+  await check('PageAbout')
+  await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click()
+  await settle(page)
+  await drawer(page).getByRole('combobox', { name: 'Language' }).click()
+  await settle(page)
+  await page.getByRole('listbox').getByRole('option', { name: 'Deutsch' }).click()
+  await drawer(page).getByRole('button', { name: 'Über MERIDO' }).waitFor()
+  expect(screens).toEqual(screens.map(([name]) => [name, []]))
+}
+
+describe('the web build', () => {
+  it('asks nothing of another origin and breaks no rule of its security policy, from the walkthrough to a change of language', async () => {
+    phone = await openPhone({
+      clock: START,
+      initScripts: [
+        `window.__policyViolations = [];
+         document.addEventListener('securitypolicyviolation', (e) => window.__policyViolations.push(e.violatedDirective + ' ' + e.blockedURI))`,
+      ],
+    })
+    const { page, context } = phone
+    const origin = new URL(page.url()).origin
+    const requests: string[] = []
+    context.on('request', (request) => requests.push(request.url()))
+
+    await onScreen(page, 'PageWalkthrough')
+    await settle(page)
+    await button(page, 'Skip').click()
+    await settle(page)
+    await page.getByRole('textbox', { name: 'Enter a nickname' }).pressSequentially('Mia')
+    await button(page, 'Start').click()
+    await onScreen(page, 'PageFeeling')
+    await settle(page)
+    await fullRun(page)
+    await page.reload()
+    await onScreen(page, 'PageFeeling')
+
+    expect(requests.length).toBeGreaterThan(20)
+    expect(requests.filter((url) => new URL(url).origin !== origin)).toEqual([])
+    expect(await page.evaluate(() => (window as unknown as { __policyViolations: string[] }).__policyViolations)).toEqual([])
+  })
+
+  it('shows every screen with its pictures after a reload without network', async () => {
+    phone = await openPhone({ saved: knownUser({ username: 'Mia' }), clock: START, serviceWorker: true })
+    const { page, context } = phone
+    await onScreen(page, 'PageFeeling')
+    // the worker has stored the whole app once it is active
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready
+    })
+    await context.setOffline(true)
+    await page.reload()
+    await onScreen(page, 'PageFeeling')
+    await settle(page)
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
+    await fullRun(page)
+  })
+})
