@@ -51,8 +51,9 @@ function firstScreenPreloads(): Plugin {
           const chunk = byFile.get(fileName)
           if (!chunk || chunk.isEntry || scripts.has(fileName)) return
           scripts.add(fileName)
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css)
+          // a chunk's own styles after those of what it imports, as when it loads by itself
           for (const imported of chunk.imports) visit(imported)
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css)
         }
         for (const name of FIRST_SCREEN_MODULES) {
           const found = chunks.filter((chunk) => chunk.facadeModuleId?.endsWith(name))
