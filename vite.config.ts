@@ -4,7 +4,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { VitePWA } from 'vite-plugin-pwa'
-import { dropUnusedQuasarHelpers } from './scripts/vite/quasarHelpers.ts'
+import { dropUnusedQuasarHelpers } from './scripts/vite/quasarHelpers'
 
 const THEME = '#67ccf6'
 
@@ -26,6 +26,8 @@ const CONTENT_SECURITY_POLICY = [
 // plugins in a browser. Named here, they are fetched beside the entry instead of one wave after
 // another (entry, plugins, frame, screen, picture).
 const FIRST_SCREEN_MODULES = [
+  '/src/content/quasar.sass',
+  '/src/content/theme.css',
   '/@capacitor/app/dist/esm/web.js',
   '/@capacitor/device/dist/esm/web.js',
   '/@capacitor/preferences/dist/esm/web.js',
@@ -33,6 +35,7 @@ const FIRST_SCREEN_MODULES = [
   '/src/navigation/frames/LayoutDefault.vue',
   '/src/screens/PageWalkthrough.vue',
 ]
+const isFirstScreenModule = (id: string) => FIRST_SCREEN_MODULES.some((name) => id.endsWith(name))
 const FIRST_PICTURE = 'statics/images/walkthrough/step1.svg'
 
 function firstScreenPreloads(): Plugin {
@@ -41,7 +44,7 @@ function firstScreenPreloads(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(html, { bundle }) {
         if (!bundle) return []
         const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []))
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
@@ -56,13 +59,15 @@ function firstScreenPreloads(): Plugin {
           for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css)
         }
         for (const name of FIRST_SCREEN_MODULES) {
-          const found = chunks.filter((chunk) => chunk.facadeModuleId?.endsWith(name))
-          if (found.length !== 1) throw new Error(`the first screen's module ${name} is not one chunk of its own`)
-          visit(found[0].fileName)
+          const found = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(name)))
+          if (!found) throw new Error(`the first screen's module ${name} is in no chunk`)
+          visit(found.fileName)
         }
+        // what the entry imports statically is linked already
+        const unlinked = (files: Set<string>) => [...files].filter((file) => !html.includes(file))
         return [
-          ...[...styles].map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: `./${href}` }, injectTo: 'head' as const })),
-          ...[...scripts].map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${href}` }, injectTo: 'head' as const })),
+          ...unlinked(styles).map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: `./${href}` }, injectTo: 'head' as const })),
+          ...unlinked(scripts).map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${href}` }, injectTo: 'head' as const })),
           { tag: 'link', attrs: { rel: 'preload', as: 'image', href: `./${FIRST_PICTURE}` }, injectTo: 'head' as const },
         ]
       },
@@ -118,6 +123,14 @@ export default defineConfig({
       },
     }),
   ],
+  build: {
+    rolldownOptions: {
+      output: {
+        // The first screen's modules in one chunk beside the entry rather than in a dozen small ones.
+        codeSplitting: { groups: [{ name: 'first-screen', test: isFirstScreenModule }] },
+      },
+    },
+  },
   css: { preprocessorOptions: { sass: { quietDeps: true, silenceDeprecations: ['import', 'global-builtin'] } } },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },

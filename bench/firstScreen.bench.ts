@@ -1,0 +1,227 @@
+// First-screen figures of the web build beside a bare Quasar page built here with the same
+// versions: bytes of JS and CSS on the wire (gzip), requests, first and largest contentful paint
+// under phone emulation (CPU 4x slower, 1.6 Mbps, 150 ms), the median of three loads each, and
+// the scores of Lighthouse 12 (mobile) read from its JSON report. Printed, never asserted.
+// MERIDO_BENCH_APP=<folder> measures a build made elsewhere instead of building the app.
+import { execFileSync } from 'node:child_process'
+import { existsSync, readFileSync, statSync } from 'node:fs'
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { extname, join, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import * as chromeLauncher from 'chrome-launcher'
+import lighthouse from 'lighthouse'
+import { chromium, type Browser } from 'playwright-core'
+import { it } from 'vitest'
+
+const OUT = resolve('bench/out')
+const RUNS = 3
+const PIXEL_7 =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36'
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+}
+const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanifest'])
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
+}
+
+/** A static server that gzips text as a web host would; it counts what it sends per path. */
+async function serve(root: string): Promise<{ url: string; server: Server }> {
+  const cache = new Map<string, Buffer>()
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
+    let file = join(root, path)
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html')
+    const ext = extname(file)
+    let body: Buffer = readFileSync(file)
+    const headers: Record<string, string> = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-store' }
+    if (COMPRESSED.has(ext) && /gzip/.test(String(req.headers['accept-encoding']))) {
+      const zipped = cache.get(file) ?? gzipSync(body, { level: 9 })
+      cache.set(file, zipped)
+      body = zipped
+      headers['content-encoding'] = 'gzip'
+    }
+    res.writeHead(200, headers).end(body)
+  })
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server }
+}
+
+interface Load {
+  js: number
+  css: number
+  requests: number
+  fcp: number
+  lcp: number
+}
+
+/** One cold load under phone emulation, until the network is quiet. */
+async function loadOnce(browser: Browser, url: string): Promise<Load> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: PIXEL_7,
+    // the first screen alone: the service worker would fetch the whole app behind it
+    serviceWorkers: 'block',
+  })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const types = new Map<string, string>()
+  let js = 0
+  let css = 0
+  let requests = 0
+  cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type))
+  cdp.on('Network.requestWillBeSent', () => (requests += 1))
+  cdp.on('Network.loadingFinished', (e) => {
+    const type = types.get(e.requestId)
+    if (type === 'Script') js += e.encodedDataLength
+    if (type === 'Stylesheet') css += e.encodedDataLength
+  })
+  await page.addInitScript(() => {
+    const marks = ((window as unknown as { __paints: Record<string, number> }).__paints = { fcp: 0, lcp: 0 })
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime
+    }).observe({ type: 'paint', buffered: true })
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) marks.lcp = entry.startTime
+    }).observe({ type: 'largest-contentful-paint', buffered: true })
+  })
+  await page.goto(url, { waitUntil: 'networkidle' })
+  const paints = await page.evaluate(() => (window as unknown as { __paints: { fcp: number; lcp: number } }).__paints)
+  await context.close()
+  return { js, css, requests, ...paints }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.floor(sorted.length / 2)]
+}
+
+function medianLoad(loads: Load[]): Load {
+  return {
+    js: median(loads.map((l) => l.js)),
+    css: median(loads.map((l) => l.css)),
+    requests: median(loads.map((l) => l.requests)),
+    fcp: median(loads.map((l) => l.fcp)),
+    lcp: median(loads.map((l) => l.lcp)),
+  }
+}
+
+interface Scores {
+  performance: number
+  accessibility: number
+  lcp: number
+}
+
+/** Lighthouse's mobile defaults (simulated slow 4G, 4x CPU), scores taken from its JSON report. */
+async function lighthouseScores(url: string): Promise<Scores> {
+  const runs: Scores[] = []
+  for (let i = 0; i < RUNS; i++) {
+    const chrome = await chromeLauncher.launch({ chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] })
+    try {
+      const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] })
+      const report = JSON.parse(String(result?.report))
+      runs.push({
+        performance: Math.round(report.categories.performance.score * 100),
+        accessibility: Math.round(report.categories.accessibility.score * 100),
+        lcp: report.audits['largest-contentful-paint'].numericValue,
+      })
+    } finally {
+      await chrome.kill()
+    }
+  }
+  return {
+    performance: median(runs.map((r) => r.performance)),
+    accessibility: median(runs.map((r) => r.accessibility)),
+    lcp: median(runs.map((r) => r.lcp)),
+  }
+}
+
+/**
+ * Builds in a process of its own: under the test runner the toolkit's build plugin and Vue would
+ * make test builds, not the ones a user gets.
+ */
+function viteBuild(args: string[]): void {
+  const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('VITEST') && key !== 'NODE_ENV'))
+  execFileSync('npx', ['vite', 'build', ...args], { env, stdio: ['ignore', 'ignore', 'inherit'] })
+}
+
+function buildBarePage(): string {
+  viteBuild(['--config', 'bench/bare/vite.config.ts'])
+  return join(OUT, 'bare')
+}
+
+function buildApp(): string {
+  if (process.env.MERIDO_BENCH_APP) return resolve(process.env.MERIDO_BENCH_APP)
+  viteBuild(['--outDir', join(OUT, 'app'), '--emptyOutDir', '--logLevel', 'warn'])
+  return join(OUT, 'app')
+}
+
+const kib = (bytes: number) => +(bytes / 1024).toFixed(1)
+const s = (ms: number) => +(ms / 1000).toFixed(2)
+
+it('first-screen figures', async () => {
+  process.env.CHROME_PATH ??= chromiumPath()
+  const pages = { MERIDO: buildApp(), 'bare Quasar page': buildBarePage() }
+  const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH })
+  const rows: Record<string, Record<string, number>> = {}
+  try {
+    for (const [name, dir] of Object.entries(pages)) {
+      const { url, server } = await serve(dir)
+      try {
+        const loads: Load[] = []
+        // interleaved would be fairer still; three cold loads each keep the run short
+        for (let i = 0; i < RUNS; i++) loads.push(await loadOnce(browser, url))
+        const load = medianLoad(loads)
+        const scores = await lighthouseScores(url)
+        rows[name] = {
+          'JS KiB gz': kib(load.js),
+          'CSS KiB gz': kib(load.css),
+          requests: load.requests,
+          'FCP s': s(load.fcp),
+          'LCP s': s(load.lcp),
+          'Lighthouse perf': scores.performance,
+          'Lighthouse a11y': scores.accessibility,
+          'Lighthouse LCP s': s(scores.lcp),
+        }
+      } finally {
+        server.close()
+      }
+    }
+  } finally {
+    await browser.close()
+  }
+  console.table(rows)
+  const app = rows.MERIDO
+  const bare = rows['bare Quasar page']
+  console.log(
+    `LCP ratio MERIDO / bare Quasar page: ${(app['LCP s'] / bare['LCP s']).toFixed(2)} (emulated loads), ` +
+      `${(app['Lighthouse LCP s'] / bare['Lighthouse LCP s']).toFixed(2)} (Lighthouse)`,
+  )
+})
