@@ -34,8 +34,9 @@ describe('the welcome slide and the on-screen keyboard', () => {
     await skip.trigger('click')
     await flushPromises()
     expect(bridge.calls).toEqual(calls)
+    // the welcome slide loads after the first one is shown
+    await vi.waitFor(() => expect(wrapper.find('input').exists()).toBe(true))
     const input = wrapper.find('input')
-    expect(input.exists()).toBe(true)
     expect(document.activeElement === input.element).toBe(focus)
     wrapper.unmount()
   })
