@@ -14,8 +14,9 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
 import fc from 'fast-check'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import { Dialog } from 'quasar'
+import { watch } from 'vue'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import { pendingConfirm, type ConfirmRequest } from '@/navigation/confirm'
 import { Paths, RouteNames } from '@/navigation/routes'
 import { createScreenMap, screenMapKey, type ScreenMap } from '@/navigation/screenMap'
 import { startPersistence, useAuthStore, useEmotionsStore, usePreferencesStore, useSkillsStore, type Persistence } from '@/store'
@@ -81,7 +82,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   { weight: 1, arbitrary: fc.constant({ kind: 'restart' as const }) },
 )
 
-/** The confirm dialog of an abort, as the dialog plugin would show it. */
+/** The confirm dialog of an abort, as its component shows it: it holds the back button while open. */
 interface OpenDialog {
   ok(): void
   cancel(): void
@@ -89,25 +90,18 @@ interface OpenDialog {
 }
 let dialog: OpenDialog | null = null
 
-function fakeDialog() {
-  const onOk: Array<() => void> = []
-  const onDismiss: Array<() => void> = []
+function showDialog(map: ScreenMap, request: ConfirmRequest) {
+  let release = () => {}
   const close = (ok: boolean) => {
-    if (dialog !== chain) return
+    if (dialog !== shown) return
     dialog = null
-    if (ok) onOk.forEach((f) => f())
-    onDismiss.forEach((f) => f())
+    release()
+    if (ok) request.answer(true)
+    request.closed()
   }
-  const chain = {
-    onOk: (f: () => void) => (onOk.push(f), chain),
-    onCancel: () => chain,
-    onDismiss: (f: () => void) => (onDismiss.push(f), chain),
-    hide: () => (close(false), chain),
-    ok: () => close(true),
-    cancel: () => close(false),
-  }
-  dialog = chain
-  return chain
+  const shown: OpenDialog = { ok: () => close(true), cancel: () => close(false), hide: () => close(false) }
+  dialog = shown
+  release = map.holdBackButton(() => close(false))
 }
 
 /** What the shown screen keeps of its own, built when it is entered. */
@@ -137,6 +131,9 @@ class Use {
   pinia!: Pinia
   persistence!: Persistence
   map!: ScreenMap
+  /** the abort under way: its question is open until OK or Cancel */
+  aborting: Promise<void> = Promise.resolve()
+  stopDialogs = () => {}
   bridge!: FakeBridge
   ender!: VueWrapper
   screen: ScreenState | null = null
@@ -164,6 +161,8 @@ class Use {
       exit: () => this.bridge.exitApp(),
       clearRun: () => skills.clearCompletedSkills(),
     })
+    const map = this.map
+    this.stopDialogs = watch(pendingConfirm, (request) => request && showDialog(map, request), { flush: 'sync' })
     this.map.router.afterEach((to, from, failure) => {
       if (failure || to.path === from.path) return
       if (to.path === Paths.start && from.matched.length > 0) this.faults.push(`the start location was shown, from ${from.path}`)
@@ -189,8 +188,14 @@ class Use {
   kill() {
     if (this.screen?.path === Paths.training) this.screen.stopwatch.stop()
     dialog?.hide()
+    this.stopDialogs()
     this.ender.unmount()
     this.screen = null
+  }
+
+  /** The header's way out of the run: the question opens, the tap itself waits for nothing. */
+  abort() {
+    this.aborting = this.map.abort()
   }
 
   /** The new screen's setup, after the old one is taken down. */
@@ -239,7 +244,16 @@ class Use {
 
   /** The controls the current screen shows now, each doing what its handler does. */
   controls(value: number): Array<() => void | Promise<void>> {
-    if (dialog) return [() => dialog?.ok(), () => dialog?.cancel()]
+    if (dialog) {
+      const open = dialog
+      return [
+        () => {
+          open.ok()
+          return this.aborting
+        },
+        () => open.cancel(),
+      ]
+    }
     const screen = this.screen
     if (!screen || this.elapsed - this.enteredAt < ENTRANCE_MS) return []
     const map = this.map
@@ -309,7 +323,7 @@ class Use {
           })
         }
         // the header: back before the run's first skill, the way out of the run after it
-        shown.push(skills.skilllHasBeenPerformed ? () => map.abort() : () => map.back(1))
+        shown.push(skills.skilllHasBeenPerformed ? () => this.abort() : () => map.back(1))
         return shown
       }
       case Paths.picker: {
@@ -318,7 +332,7 @@ class Use {
           skills.setSelectedSkill(skill)
           return map.navigateTo(RouteNames.skill)
         })
-        return intro ? [...tiles, () => map.back(1), () => map.abort()] : tiles
+        return intro ? [...tiles, () => map.back(1), () => this.abort()] : tiles
       }
       case Paths.training:
         return this.trainingControls(screen, intro)
@@ -340,7 +354,7 @@ class Use {
     const emotions = this.emotions
     const map = this.map
     const state = skills.data.skillState
-    const header = intro ? [() => map.back(1), () => map.abort()] : []
+    const header = intro ? [() => map.back(1), () => this.abort()] : []
     // while a panel fades in, the panel area takes no taps
     if (this.elapsed - screen.armedAt < CROSS_FADE_MS) return header
     const changeState = (next: SkillState) => {
@@ -500,14 +514,10 @@ async function use(steps: readonly Step[]) {
   return end
 }
 
-const dialogPlugin = Dialog as unknown as { create?: unknown }
-
 beforeAll(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
-  dialogPlugin.create = fakeDialog
 })
 afterAll(() => {
-  delete dialogPlugin.create
   vi.useRealTimers()
 })
 
