@@ -4,7 +4,7 @@ import type { Plugin } from 'vite'
 
 // Quasar's helper sheets define hundreds of utility classes (grid columns per breakpoint,
 // visibility per platform, sizes, shadows) of which a handful are used.
-const HELPER_SHEETS = ['flex', 'visibility', 'size', 'positioning', 'typography', 'elevation', 'helpers', 'mouse']
+const HELPER_SHEETS = ['flex', 'visibility', 'size', 'positioning', 'typography', 'elevation', 'helpers', 'mouse', 'orientation']
 // Helper classes that components put together at run time from a prop (`justify-${align}`).
 const BUILT_AT_RUN_TIME = /^(justify|items|content|self)-/
 
