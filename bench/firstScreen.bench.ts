@@ -137,6 +137,8 @@ interface Scores {
   performance: number
   accessibility: number
   lcp: number
+  /** what stopped Lighthouse, e.g. NO_FCP when nothing counted as painted */
+  error?: string
 }
 
 /** Lighthouse's mobile defaults (simulated slow 4G, 4x CPU), scores taken from its JSON report. */
@@ -151,6 +153,7 @@ async function lighthouseScores(url: string): Promise<Scores> {
         performance: Math.round(report.categories.performance.score * 100),
         accessibility: Math.round(report.categories.accessibility.score * 100),
         lcp: report.audits['largest-contentful-paint'].numericValue,
+        error: report.runtimeError?.code,
       })
     } finally {
       await chrome.kill()
@@ -160,6 +163,7 @@ async function lighthouseScores(url: string): Promise<Scores> {
     performance: median(runs.map((r) => r.performance)),
     accessibility: median(runs.map((r) => r.accessibility)),
     lcp: median(runs.map((r) => r.lcp)),
+    error: runs.find((r) => r.error)?.error,
   }
 }
 
@@ -190,7 +194,7 @@ it('first-screen figures', async () => {
   process.env.CHROME_PATH ??= chromiumPath()
   const pages = { MERIDO: buildApp(), 'bare Quasar page': buildBarePage() }
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH })
-  const rows: Record<string, Record<string, number>> = {}
+  const rows: Record<string, Record<string, number | string>> = {}
   try {
     for (const [name, dir] of Object.entries(pages)) {
       const { url, server } = await serve(dir)
@@ -206,9 +210,9 @@ it('first-screen figures', async () => {
           requests: load.requests,
           'FCP s': s(load.fcp),
           'LCP s': s(load.lcp),
-          'Lighthouse perf': scores.performance,
-          'Lighthouse a11y': scores.accessibility,
-          'Lighthouse LCP s': s(scores.lcp),
+          'Lighthouse perf': scores.error ?? scores.performance,
+          'Lighthouse a11y': scores.error ?? scores.accessibility,
+          'Lighthouse LCP s': scores.error ?? s(scores.lcp),
         }
       } finally {
         server.close()
@@ -218,10 +222,6 @@ it('first-screen figures', async () => {
     await browser.close()
   }
   console.table(rows)
-  const app = rows.MERIDO
-  const bare = rows['bare Quasar page']
-  console.log(
-    `LCP ratio MERIDO / bare Quasar page: ${(app['LCP s'] / bare['LCP s']).toFixed(2)} (emulated loads), ` +
-      `${(app['Lighthouse LCP s'] / bare['Lighthouse LCP s']).toFixed(2)} (Lighthouse)`,
-  )
+  const ratio = (key: string) => (Number(rows.MERIDO[key]) / Number(rows['bare Quasar page'][key])).toFixed(2)
+  console.log(`LCP ratio MERIDO / bare Quasar page: ${ratio('LCP s')} (emulated loads), ${ratio('Lighthouse LCP s')} (Lighthouse)`)
 })
