@@ -1,5 +1,6 @@
 // First-screen figures of the web build beside a bare Quasar page built here with the same
-// versions: bytes of JS and CSS on the wire (gzip), requests, first and largest contentful paint
+// versions: bytes of JS and CSS on the wire (gzip) and requests asked for before the largest
+// contentful paint (and all scripts until the network is quiet), first and largest contentful paint
 // under phone emulation (CPU 4x slower, 1.6 Mbps, 150 ms), the median of three loads each, and
 // the scores of Lighthouse 12 (mobile) read from its JSON report. Printed, never asserted.
 // MERIDO_BENCH_APP=<folder> measures a build made elsewhere instead of building the app.
@@ -63,9 +64,12 @@ async function serve(root: string): Promise<{ url: string; server: Server }> {
 }
 
 interface Load {
+  /** what was asked for before the largest contentful paint: the first screen's own */
   js: number
   css: number
   requests: number
+  /** scripts until the network is quiet, such as code fetched once the first screen shows */
+  allJs: number
   fcp: number
   lcp: number
 }
@@ -92,16 +96,15 @@ async function loadOnce(browser: Browser, url: string): Promise<Load> {
     uploadThroughput: (750 * 1024) / 8,
   })
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  const types = new Map<string, string>()
-  let js = 0
-  let css = 0
-  let requests = 0
-  cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type))
-  cdp.on('Network.requestWillBeSent', () => (requests += 1))
+  const seen = new Map<string, { sent: number; type?: string; bytes: number }>()
+  cdp.on('Network.requestWillBeSent', (e) => seen.set(e.requestId, { sent: e.timestamp, bytes: 0 }))
+  cdp.on('Network.responseReceived', (e) => {
+    const request = seen.get(e.requestId)
+    if (request) request.type = e.type
+  })
   cdp.on('Network.loadingFinished', (e) => {
-    const type = types.get(e.requestId)
-    if (type === 'Script') js += e.encodedDataLength
-    if (type === 'Stylesheet') css += e.encodedDataLength
+    const request = seen.get(e.requestId)
+    if (request) request.bytes = e.encodedDataLength
   })
   await page.addInitScript(() => {
     const marks = ((window as unknown as { __paints: Record<string, number> }).__paints = { fcp: 0, lcp: 0 })
@@ -115,7 +118,17 @@ async function loadOnce(browser: Browser, url: string): Promise<Load> {
   await page.goto(url, { waitUntil: 'networkidle' })
   const paints = await page.evaluate(() => (window as unknown as { __paints: { fcp: number; lcp: number } }).__paints)
   await context.close()
-  return { js, css, requests, ...paints }
+  const requests = [...seen.values()]
+  const start = Math.min(...requests.map((r) => r.sent))
+  const first = requests.filter((r) => (r.sent - start) * 1000 < paints.lcp)
+  const bytes = (list: typeof requests, type: string) => list.filter((r) => r.type === type).reduce((sum, r) => sum + r.bytes, 0)
+  return {
+    js: bytes(first, 'Script'),
+    css: bytes(first, 'Stylesheet'),
+    requests: first.length,
+    allJs: bytes(requests, 'Script'),
+    ...paints,
+  }
 }
 
 function median(values: number[]): number {
@@ -128,6 +141,7 @@ function medianLoad(loads: Load[]): Load {
     js: median(loads.map((l) => l.js)),
     css: median(loads.map((l) => l.css)),
     requests: median(loads.map((l) => l.requests)),
+    allJs: median(loads.map((l) => l.allJs)),
     fcp: median(loads.map((l) => l.fcp)),
     lcp: median(loads.map((l) => l.lcp)),
   }
@@ -208,6 +222,7 @@ it('first-screen figures', async () => {
           'JS KiB gz': kib(load.js),
           'CSS KiB gz': kib(load.css),
           requests: load.requests,
+          'JS KiB gz until quiet': kib(load.allJs),
           'FCP s': s(load.fcp),
           'LCP s': s(load.lcp),
           'Lighthouse perf': scores.error ?? scores.performance,
