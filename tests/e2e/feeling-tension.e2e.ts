@@ -132,7 +132,9 @@ describe('tension screen', () => {
     expect(await continueButton(page).isEnabled()).toBe(true)
     await expect.poll(async () => (await savedDocument(page)).emotions.data.tensionSelectorActive).toBe(true)
 
-    // grabbed in the band far left of the slider and dragged up two steps
+    // grabbed in the band far left of the slider and dragged up two steps, measured once the
+    // first move's change of look has run its course
+    await settled(page)
     const box = (await slider.boundingBox())!
     const handleY = box.y + box.height * (1 - 6 / 10)
     await page.mouse.move(20, handleY + 10)
