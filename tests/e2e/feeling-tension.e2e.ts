@@ -33,6 +33,12 @@ async function settled(page: Page) {
   })
 }
 
+/** An entering screen keeps taps off for a moment (against the rest of a double tap); raw pointer
+ * input waits until it takes them, as a located click does by itself. */
+async function takesTaps(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('.root-view--entering'))
+}
+
 async function expectEmotion(page: Page, text: string) {
   await main(page).getByText(text, { exact: true }).first().waitFor()
 }
@@ -135,6 +141,7 @@ describe('tension screen', () => {
     // grabbed in the band far left of the slider and dragged up two steps, measured once the
     // first move's change of look has run its course
     await settled(page)
+    await takesTaps(page)
     const box = (await slider.boundingBox())!
     const handleY = box.y + box.height * (1 - 6 / 10)
     await page.mouse.move(20, handleY + 10)
@@ -168,6 +175,7 @@ describe('tension screen', () => {
     phone = await openPhone({ saved: knownUser() })
     const { page } = phone
     await toTension(page)
+    await takesTaps(page)
     const box = (await tensionSlider(page).boundingBox())!
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.move(20, box.y + box.height / 2)
