@@ -8,7 +8,7 @@ import { build, preview } from 'vite'
 import { it } from 'vitest'
 import { SkillCatalogue, EmotionCatalogue } from '@/content/catalogues'
 import { SavedStateWriter } from '@/store/savedState'
-import { initialState, type AppState } from '@/store/records'
+import { initialState, type AppState } from '@/core/records'
 
 // the app reads the real clock (a faked one would also stall its fades), so the history ends now
 const NOW = Date.now()

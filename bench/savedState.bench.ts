@@ -10,7 +10,7 @@ import { SkillCatalogue } from '@/content/catalogues'
 import { MemoryKeyValueStore } from '@/core/keyValueStore'
 import { parseSavedState, SAVED_STATE_KEY, SavedStateWriter } from '@/store/savedState'
 import { snapshot, startPersistence, useSkillsStore } from '@/store'
-import { initialState, SkillState, type AppState } from '@/store/records'
+import { initialState, SkillState, type AppState } from '@/core/records'
 
 function documentWith(entries: number): AppState {
   const state = initialState()

@@ -1,4 +1,4 @@
-import type { Emotion, ReadonlySkill } from '@/store/records'
+import type { Emotion, ReadonlySkill } from '@/core/records'
 
 function skill(id: number, name: string, thumb: string, pictures: string[], tensionLevel: number): ReadonlySkill {
   return Object.freeze({ id, name, thumb, pictures: Object.freeze(pictures), video: '', tensionLevel, history: Object.freeze([]) })

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
-import type { Skill } from '@/store/records'
+import type { Skill } from '@/core/records'
 import ButtonMain from './ButtonMain.vue'
 import SentenceWithName from './SentenceWithName.vue'
 import SkillThumb from './SkillThumb.vue'

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { SkillState } from '@/store/records'
+import { SkillState } from '@/core/records'
 import { judge, type GuardFacts } from './guard'
 import { createScreenMap } from './screenMap'
 import { RouteNames } from './routes'

@@ -1,4 +1,4 @@
-import { SkillState } from '@/store/records'
+import { SkillState } from '@/core/records'
 import { Paths } from './routes'
 
 export type Verdict =

@@ -6,10 +6,10 @@ import { FakeBridge } from '@/core/fakeBridge'
 import { addTable, lookupText, setLocale } from '@/content/localisation'
 import { loadAllTables } from '@/content/tables'
 import { useEmotionsStore, usePreferencesStore, useSkillsStore } from '@/store'
-import { SkillState } from '@/store/records'
-import { FakeNotifications } from './fakeNotifications'
+import { SkillState } from '@/core/records'
+import { FakeNotifications } from '@/core/fakeNotifications'
 import Notifications from './Notifications.vue'
-import { notificationServiceKey, type NotificationRequest } from './notificationService'
+import { notificationServiceKey, type NotificationRequest } from '@/core/notificationService'
 import { buildReminders, showTimerCounter, startupReminders, type ReminderFacts } from './reminderList'
 
 for (const [code, table] of await loadAllTables()) addTable(code, table)

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/core/AppConfig'
-import { SkillState } from '@/store/records'
-import type { NotificationRequest } from './notificationService'
+import { SkillState } from '@/core/records'
+import type { NotificationRequest } from '@/core/notificationService'
 
 type Lookup = (path: string) => string
 

@@ -1,8 +1,8 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { describe, expect, it } from 'vitest'
 import { usePreferencesStore } from '@/store'
-import { FakeNotifications } from './fakeNotifications'
-import type { NotificationPermission } from './notificationService'
+import { FakeNotifications } from '@/core/fakeNotifications'
+import type { NotificationPermission } from '@/core/notificationService'
 import { deliveryNote, switchRemindersOn } from './reminderSwitch'
 
 describe('switching the reminders on', () => {

@@ -1,5 +1,5 @@
 import type { usePreferencesStore } from '@/store'
-import type { NotificationPermission, NotificationService } from './notificationService'
+import type { NotificationPermission, NotificationService } from '@/core/notificationService'
 
 export interface ReminderSwitchDeps {
   preferences: Pick<ReturnType<typeof usePreferencesStore>, 'setNotificationsEnabled'>

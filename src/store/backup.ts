@@ -1,5 +1,5 @@
 import { parseSavedState, SavedStateWriter } from './savedState'
-import type { AppState } from './records'
+import type { AppState } from '@/core/records'
 
 /** Marks a file as the app's backup; the number grows when the file's shape changes. */
 const FORMAT = 'merido-backup'

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
 import { AppConfig } from '@/core/AppConfig'
-import type { Emotion, EmotionData } from './records'
+import type { Emotion, EmotionData } from '@/core/records'
 import { useSkillsStore } from './skills'
 
 export const useEmotionsStore = defineStore('emotions', () => {

@@ -1,4 +1,4 @@
-import type { Skill } from './records'
+import type { Skill } from '@/core/records'
 
 function lastEntryTime(skill: Skill): number | undefined {
   const last = skill.history[skill.history.length - 1]

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
-import type { Settings } from './records'
+import type { Settings } from '@/core/records'
 
 export const usePreferencesStore = defineStore('preferences', () => {
   const settings = ref<Settings>({ notificationsEnabled: false })

@@ -6,7 +6,7 @@ import { MemoryKeyValueStore } from '@/core/keyValueStore'
 import { parseSavedState, SAVED_STATE_KEY, SavedStateWriter, SET_ASIDE_PREFIX, TIMER_KEY } from './savedState'
 import { snapshot, startPersistence, useAuthStore, useEmotionsStore, useSkillsStore } from './index'
 import { EmotionCatalogue, SkillCatalogue } from '@/content/catalogues'
-import { initialState, SkillState } from './records'
+import { initialState, SkillState } from '@/core/records'
 
 const fixture = (name: string) => readFileSync(`tests/fixtures/${name}`, 'utf8')
 const serialise = (state: unknown) => new SavedStateWriter().serialise(state as never)

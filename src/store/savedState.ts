@@ -10,7 +10,7 @@ import {
   type SelectedSkill,
   type Skill,
   type TimerReading,
-} from './records'
+} from '@/core/records'
 
 /** The one key of the platform's key-value store that holds the saved document. */
 export const SAVED_STATE_KEY = 'merido.state'

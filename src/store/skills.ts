@@ -3,7 +3,7 @@ import { computed, ref } from 'vue'
 import { AppConfig } from '@/core/AppConfig'
 import { lookupText } from '@/content/localisation'
 import { myCurrentSkills, skillsByTensionLevel } from './ordering'
-import { SkillState, type SelectedSkill, type Skill, type SkillData, type TimerReading, type ReadonlySkill } from './records'
+import { SkillState, type SelectedSkill, type Skill, type SkillData, type TimerReading, type ReadonlySkill } from '@/core/records'
 
 export const useSkillsStore = defineStore('skills', () => {
   const list = ref<Skill[]>([])

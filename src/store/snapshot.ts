@@ -3,7 +3,7 @@ import { toRaw } from 'vue'
 import { useAuthStore } from './auth'
 import { useEmotionsStore } from './emotions'
 import { usePreferencesStore } from './preferences'
-import type { AppState } from './records'
+import type { AppState } from '@/core/records'
 import { useSkillsStore } from './skills'
 
 /** The store's current state as plain records, in the saved document's shape. */

@@ -4,7 +4,7 @@ import { SkillCatalogue } from '@/content/catalogues'
 import { addTable, setLocale } from '@/content/localisation'
 import { parseSavedState, SavedStateWriter } from './savedState'
 import { snapshot, useEmotionsStore, useSkillsStore } from './index'
-import { initialState, type Skill } from './records'
+import { initialState, type Skill } from '@/core/records'
 
 let pinia: Pinia
 beforeEach(() => {

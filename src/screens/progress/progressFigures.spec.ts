@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { HistoryEntry, Skill } from '@/store/records'
+import type { HistoryEntry, Skill } from '@/core/records'
 import { progressFigures } from './progressFigures'
 
 // Thursday 24 December 2026, noon, local time; the week began on Monday the 21st.

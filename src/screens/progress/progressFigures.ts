@@ -1,4 +1,4 @@
-import type { Skill } from '@/store/records'
+import type { Skill } from '@/core/records'
 
 /** The chart covers today and the 29 days before it. */
 export const CHART_DAYS = 30

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { TimerReading } from '@/store/records'
+import type { TimerReading } from '@/core/records'
 import { Stopwatch } from './stopwatch'
 
 type Step = 'start' | 'pause' | 'resume' | 'restart' | 'end' | number

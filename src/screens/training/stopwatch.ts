@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/AppConfig'
-import type { TimerReading } from '@/store/records'
+import type { TimerReading } from '@/core/records'
 
 /** The clock a stopwatch reads and the repeating timer it runs on; the device's by default. */
 export interface StopwatchClock {

@@ -1,4 +1,4 @@
-import { AppConfig } from './AppConfig'
+import { AppConfig } from '@/core/AppConfig'
 
 /** Whole minutes from the last time the app went to the background until now, fraction dropped. */
 export function minutesAway(last: Date | string | undefined, now: Date): number {

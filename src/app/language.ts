@@ -1,6 +1,6 @@
 import { switchLocale } from '@/content/localisation'
 import { isTableCode } from '@/content/tables'
-import { AppConfig } from './AppConfig'
+import { AppConfig } from '@/core/AppConfig'
 
 /** The device tag's first two letters when a table is registered under them, else the default. */
 export function detectLanguage(deviceTag: string, registered: (code: string) => boolean): string {

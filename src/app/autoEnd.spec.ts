@@ -6,11 +6,11 @@ import { Paths, RouteNames } from '@/navigation/routes'
 import { createScreenMap, screenMapKey } from '@/navigation/screenMap'
 import { persistChanges, usePreferencesStore, useSkillsStore } from "@/store"
 import { SAVED_STATE_KEY } from '@/store/savedState'
-import { SkillState } from '@/store/records'
+import { SkillState } from '@/core/records'
 import { minutesAway, resetSkills } from './autoEnd'
-import { deviceBridgeKey } from './bridge'
-import { FakeBridge } from './fakeBridge'
-import { MemoryKeyValueStore } from './keyValueStore'
+import { deviceBridgeKey } from '@/core/bridge'
+import { FakeBridge } from '@/core/fakeBridge'
+import { MemoryKeyValueStore } from '@/core/keyValueStore'
 import TrainingAutoEnder from './TrainingAutoEnder.vue'
 
 const MIN = 60_000
