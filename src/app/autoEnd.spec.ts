@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { SkillCatalogue } from '@/content/catalogues'
 import { Paths, RouteNames } from '@/navigation/routes'
 import { createScreenMap, screenMapKey } from '@/navigation/screenMap'
+import { routes } from './routeTable'
 import { persistChanges, usePreferencesStore, useSkillsStore } from "@/store"
 import { SAVED_STATE_KEY } from '@/store/savedState'
 import { SkillState } from '@/core/records'
@@ -46,6 +47,7 @@ async function standOn(screen: Screen, run: boolean, state = SkillState.INTRO) {
   const skills = useSkillsStore()
   const preferences = usePreferencesStore()
   const map = createScreenMap({
+    routes,
     facts: () => ({ username: true, run: skills.skilllHasBeenPerformed, skillState: skills.data.skillState }),
     exit: vi.fn(),
     clearRun: () => skills.clearCompletedSkills(),

@@ -7,6 +7,7 @@ import { currentLocale } from '@/content/localisation'
 import { createScreenMap, screenMapKey } from '@/navigation/screenMap'
 import { persistenceKey, startPersistence, useAuthStore, usePreferencesStore, useSkillsStore } from '@/store'
 import App from './App.vue'
+import { routes } from './routeTable'
 import { deviceBridgeKey } from '@/core/bridge'
 import { createCapacitorBridge } from '@/core/capacitorBridge'
 import { preferencesStore } from '@/core/keyValueStore'
@@ -42,6 +43,7 @@ async function start() {
   const skills = useSkillsStore(pinia)
 
   const screenMap = createScreenMap({
+    routes,
     facts: () => ({
       username: !!auth.user.username,
       run: skills.skilllHasBeenPerformed,

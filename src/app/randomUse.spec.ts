@@ -19,6 +19,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { pendingConfirm, type ConfirmRequest } from '@/navigation/confirm'
 import { Paths, RouteNames } from '@/navigation/routes'
 import { createScreenMap, screenMapKey, type ScreenMap } from '@/navigation/screenMap'
+import { routes } from './routeTable'
 import { startPersistence, useAuthStore, useEmotionsStore, usePreferencesStore, useSkillsStore, type Persistence } from '@/store'
 import { SkillState, isFullSkill, type Skill } from '@/core/records'
 import { parseSavedState, parseTimerReading, SAVED_STATE_KEY, TIMER_KEY } from '@/store/savedState'
@@ -157,6 +158,7 @@ class Use {
     this.bridge = new FakeBridge()
     this.bridge.on('resume', () => this.persistence.retry())
     this.map = createScreenMap({
+      routes,
       facts: () => ({ username: !!auth.user.username, run: skills.skilllHasBeenPerformed, skillState: skills.data.skillState }),
       exit: () => this.bridge.exitApp(),
       clearRun: () => skills.clearCompletedSkills(),

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SkillState } from '@/core/records'
 import { judge, type GuardFacts } from './guard'
+import { routes } from '@/app/routeTable'
 import { createScreenMap } from './screenMap'
 import { RouteNames } from './routes'
 
@@ -42,7 +43,7 @@ describe('the guard', () => {
 function harness(start: Partial<GuardFacts> = {}) {
   const facts: GuardFacts = { ...user, ...start }
   const exit = vi.fn()
-  const map = createScreenMap({ facts: () => facts, exit, clearRun: () => (facts.run = false) })
+  const map = createScreenMap({ routes, facts: () => facts, exit, clearRun: () => (facts.run = false) })
   const trail = () => {
     const { entries, position } = map.history()
     return entries.slice(0, position + 1)

@@ -4,14 +4,17 @@ import {
   createRouter,
   START_LOCATION,
   type RouteLocationNormalized,
+  type RouteRecordRaw,
   type Router,
 } from 'vue-router'
 import { lookupText } from '@/content/localisation'
 import { confirm } from './confirm'
 import { judge, type GuardFacts } from './guard'
-import { Paths, routes, type RouteName, type ScreenMeta } from './routes'
+import { Paths, type RouteName, type ScreenMeta } from './routes'
 
 export interface ScreenMapDeps {
+  /** the screens and their frames, handed down from the top floor, which knows them */
+  routes: readonly RouteRecordRaw[]
   /** what the guard reads from the store, at the moment it judges */
   facts(): GuardFacts
   /** closes the app (the guard's exit verdict) */
@@ -47,7 +50,7 @@ export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
   // The router is the screen engine; the history of visited screens is this map's own list. Every
   // move is handed to the router as a replace, so its in-memory history holds just the current
   // entry and never clamps or replays a move that this list has not already judged possible.
-  const router = createRouter({ history: createMemoryHistory(), routes })
+  const router = createRouter({ history: createMemoryHistory(), routes: deps.routes })
   const entries: string[] = [Paths.start]
   let position = 0
   let moving: Move | null = null
