@@ -9,7 +9,7 @@ import { persistChanges, usePreferencesStore, useSkillsStore } from "@/store"
 import { SAVED_STATE_KEY } from '@/store/savedState'
 import { SkillState } from '@/core/records'
 import { minutesAway, resetSkills } from './autoEnd'
-import { deviceBridgeKey } from '@/core/bridge'
+import { deviceBridgeKey } from '@/core/ports'
 import { FakeBridge } from '@/core/fakeBridge'
 import { MemoryKeyValueStore } from '@/core/keyValueStore'
 import TrainingAutoEnder from './TrainingAutoEnder.vue'

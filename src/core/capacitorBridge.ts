@@ -2,7 +2,8 @@ import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
 import { Device } from '@capacitor/device'
 import { Keyboard } from '@capacitor/keyboard'
-import { DeviceEvents, type DeviceBridge } from './bridge'
+import { DeviceEvents } from './deviceEvents'
+import type { DeviceBridge } from './ports'
 
 const PLATFORM_NAMES: Record<string, string> = { android: 'Android', ios: 'iOS', web: 'web' }
 const BACK_MARKER = 'merido-back'

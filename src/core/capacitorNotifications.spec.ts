@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeBridge } from '@/core/fakeBridge'
-import type { NotificationRequest } from './notificationService'
+import type { NotificationRequest } from './ports'
 
 const plugin = vi.hoisted(() => ({
   schedule: vi.fn(async (_o: unknown) => ({ notifications: [] })),

@@ -1,7 +1,6 @@
 import { LocalNotifications, type LocalNotificationSchema, type PermissionStatus } from '@capacitor/local-notifications'
-import type { DeviceBridge } from '@/core/bridge'
+import type { DeviceBridge, NotificationPermission, NotificationRequest, NotificationService } from './ports'
 import { FakeNotifications, type NotificationCall } from './fakeNotifications'
-import type { NotificationPermission, NotificationRequest, NotificationService } from './notificationService'
 
 const UNIT_MS = { day: 86_400_000, hour: 3_600_000 } as const
 const ALL_IDS = [1, 2, 3, 4, 5, 6]

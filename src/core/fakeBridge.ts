@@ -1,4 +1,5 @@
-import { DeviceEvents, type DeviceBridge, type DeviceEvent } from './bridge'
+import { DeviceEvents } from './deviceEvents'
+import type { DeviceBridge, DeviceEvent } from './ports'
 
 /** An in-memory phone for tests: events are fired by hand, every action is recorded. */
 export class FakeBridge implements DeviceBridge {

@@ -1,4 +1,4 @@
-import type { NotificationPermission, NotificationRequest, NotificationService } from './notificationService'
+import type { NotificationPermission, NotificationRequest, NotificationService } from './ports'
 
 /** One call to the service, as plain data: points in time as ISO text. */
 export interface NotificationCall {

@@ -1,4 +1,3 @@
-import { inject, type InjectionKey } from 'vue'
 import { Capacitor } from '@capacitor/core'
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem'
 import { Share } from '@capacitor/share'
@@ -20,12 +19,4 @@ export const platformFileExport: FileExport = {
     // the download has taken the file's contents by the next task
     setTimeout(() => URL.revokeObjectURL(url), 0)
   },
-}
-
-export const fileExportKey: InjectionKey<FileExport> = Symbol('fileExport')
-
-export function useFileExport(): FileExport {
-  const files = inject(fileExportKey)
-  if (!files) throw new Error('the file export is provided by the root view')
-  return files
 }

@@ -1,3 +1,31 @@
+import { inject, type InjectionKey } from 'vue'
+
+// Everything the app asks of the platform, each as one interface. The adapters beside this file
+// speak to Capacitor or the browser; the fakes stand in for them in tests. Start-up provides one
+// of each to the whole app, and every component takes its port from there.
+
+export type DeviceEvent = 'deviceready' | 'pause' | 'resume' | 'backbutton'
+
+/** What the app needs of the phone: lifecycle events, device facts and a few device actions. */
+export interface DeviceBridge {
+  /** Handlers run in subscription order; one that subscribes after device ready fired still runs, once. */
+  on(event: DeviceEvent, handler: () => void): () => void
+  /** "Android", "iOS" or "web" */
+  platformName(): string
+  osVersion(): string
+  languageTag(): string
+  showKeyboard(): void
+  hideKeyboard(): void
+  exitApp(): void
+  /** starts the app afresh, reading the saved document again */
+  restart(): void
+  /**
+   * Makes this window the one that owns the saved document; the handler runs when the app is
+   * opened in another window of the same browser (never on a phone, which runs one app).
+   */
+  claimWindow(onTakenOver: () => void): void
+}
+
 /** The platform's persistent key-value text store. */
 export interface KeyValueStore {
   get(key: string): Promise<string | null>
@@ -12,3 +40,55 @@ export interface FileExport {
   /** resolves once the file is handed over; rejects when it could not be */
   save(fileName: string, text: string): Promise<void>
 }
+
+/** One notification handed to the phone's local-notification service. */
+export interface NotificationRequest {
+  id: number
+  title: string
+  text: string
+  /** shown while the app is in the foreground too */
+  foreground: boolean
+  /** the empty setting: silent */
+  sound?: ''
+  sticky?: boolean
+  /** fire that many days or hours after the list is handed over */
+  trigger?: { in: number; unit: 'day' | 'hour' }
+  /** fire at that time */
+  at?: Date
+}
+
+/**
+ * Whether the user lets the app post notifications: not asked yet (`prompt`), or no way to post
+ * them at all on this device or browser (`unsupported`).
+ */
+export type NotificationPermission = 'granted' | 'denied' | 'prompt' | 'unsupported'
+
+/** The phone's local notifications, as the app uses them. */
+export interface NotificationService {
+  plan(requests: readonly NotificationRequest[]): Promise<void>
+  updateText(id: number, text: string, sound: ''): Promise<void>
+  cancelAll(): Promise<void>
+  clearAll(): Promise<void>
+  permission(): Promise<NotificationPermission>
+  /** asks the user; gives the answer */
+  requestPermission(): Promise<NotificationPermission>
+}
+
+/** Opens a web address outside the app. */
+export type OpenExternal = (url: string) => void
+
+export const deviceBridgeKey: InjectionKey<DeviceBridge> = Symbol('deviceBridge')
+export const notificationServiceKey: InjectionKey<NotificationService> = Symbol('notificationService')
+export const openExternalKey: InjectionKey<OpenExternal> = Symbol('openExternal')
+export const fileExportKey: InjectionKey<FileExport> = Symbol('fileExport')
+
+function provided<T>(key: InjectionKey<T>, name: string): T {
+  const port = inject(key)
+  if (!port) throw new Error(`the ${name} is provided at start-up`)
+  return port
+}
+
+export const useDeviceBridge = () => provided(deviceBridgeKey, 'device bridge')
+export const useNotificationService = () => provided(notificationServiceKey, 'notification service')
+export const useOpenExternal = () => provided(openExternalKey, 'external link')
+export const useFileExport = () => provided(fileExportKey, 'file export')

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { deviceBridgeKey } from '@/core/bridge'
+import { deviceBridgeKey, type NotificationRequest, notificationServiceKey } from '@/core/ports'
 import { FakeBridge } from '@/core/fakeBridge'
 import { addTable, lookupText, setLocale } from '@/content/localisation'
 import { loadAllTables } from '@/content/tables'
@@ -9,7 +9,6 @@ import { useEmotionsStore, usePreferencesStore, useSkillsStore } from '@/store'
 import { SkillState } from '@/core/records'
 import { FakeNotifications } from '@/core/fakeNotifications'
 import Notifications from './Notifications.vue'
-import { notificationServiceKey, type NotificationRequest } from '@/core/notificationService'
 import { buildReminders, showTimerCounter, startupReminders, type ReminderFacts } from './reminderList'
 
 for (const [code, table] of await loadAllTables()) addTable(code, table)

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/core/AppConfig'
 import { SkillState } from '@/core/records'
-import type { NotificationRequest } from '@/core/notificationService'
+import type { NotificationRequest } from '@/core/ports'
 
 type Lookup = (path: string) => string
 

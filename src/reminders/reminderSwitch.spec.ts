@@ -2,7 +2,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { describe, expect, it } from 'vitest'
 import { usePreferencesStore } from '@/store'
 import { FakeNotifications } from '@/core/fakeNotifications'
-import type { NotificationPermission } from '@/core/notificationService'
+import type { NotificationPermission } from '@/core/ports'
 import { deliveryNote, switchRemindersOn } from './reminderSwitch'
 
 describe('switching the reminders on', () => {

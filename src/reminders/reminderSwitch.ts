@@ -1,5 +1,5 @@
 import type { usePreferencesStore } from '@/store'
-import type { NotificationPermission, NotificationService } from '@/core/notificationService'
+import type { NotificationPermission, NotificationService } from '@/core/ports'
 
 export interface ReminderSwitchDeps {
   preferences: Pick<ReturnType<typeof usePreferencesStore>, 'setNotificationsEnabled'>

@@ -1,5 +1,5 @@
 import { watch, type Ref, type WatchStopHandle } from 'vue'
-import type { DeviceBridge } from '@/core/bridge'
+import type { DeviceBridge } from '@/core/ports'
 
 /** The position of the welcome slide, after the three information slides. */
 export const WELCOME_INDEX = 3

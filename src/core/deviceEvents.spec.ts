@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DeviceEvents } from './bridge'
+import { DeviceEvents } from './deviceEvents'
 
 describe('device events', () => {
   it('fire device ready once, also for a handler that subscribes after it fired', async () => {
