@@ -8,11 +8,10 @@ import { routes } from './routeTable'
 import { persistChanges, usePreferencesStore, useSkillsStore } from "@/store"
 import { SAVED_STATE_KEY } from '@/store/savedState'
 import { SkillState } from '@/core/records'
-import { minutesAway, resetSkills } from './autoEnd'
+import { minutesAway, resetSkills, useTrainingAutoEnder } from './autoEnd'
 import { deviceBridgeKey } from '@/core/ports'
 import { FakeBridge } from '@/core/fakeBridge'
 import { MemoryKeyValueStore } from '@/core/keyValueStore'
-import TrainingAutoEnder from './TrainingAutoEnder.vue'
 
 const MIN = 60_000
 const now = new Date('2026-12-23T12:00:00.000Z')
@@ -93,7 +92,10 @@ describe('resetSkills', () => {
   })
 })
 
-describe('TrainingAutoEnder', () => {
+/** A component whose only work is the auto-end, as in the root view. */
+const TrainingAutoEnder = { setup: () => (useTrainingAutoEnder(), () => null) }
+
+describe('the training auto-end', () => {
   afterEach(() => vi.useRealTimers())
 
   it('checks once at start-up, saves the time on pause and abandons a stale run on resume', async () => {

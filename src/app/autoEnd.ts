@@ -1,3 +1,7 @@
+import { onUnmounted } from 'vue'
+import { useScreenMap } from '@/navigation/screenMap'
+import { usePreferencesStore, useSkillsStore } from '@/store'
+import { useDeviceBridge } from '@/core/ports'
 import { AppConfig } from '@/core/AppConfig'
 
 /** Whole minutes from the last time the app went to the background until now, fraction dropped. */
@@ -34,4 +38,31 @@ export function resetSkills(deps: AutoEndDeps, startUp = false): Promise<void> {
   // cleared first: the guard judges the move back with the run already ended
   deps.clearCompletedSkills()
   return verdict.back === undefined ? Promise.resolve() : deps.back(verdict.back)
+}
+
+/**
+ * The training auto-end: checks once, then records the time on every pause and checks again on
+ * every resume. Called once the guard has judged the first move; subscribes at once.
+ */
+export function useTrainingAutoEnder(): void {
+  const bridge = useDeviceBridge()
+  const screenMap = useScreenMap()
+  const preferences = usePreferencesStore()
+  const skills = useSkillsStore()
+
+  const deps: AutoEndDeps = {
+    lastDateUsed: () => preferences.settings.lastDateUsed,
+    now: () => new Date(),
+    clearCompletedSkills: () => skills.clearCompletedSkills(),
+    steps: () => screenMap.current().meta.steps,
+    back: (n) => screenMap.back(n),
+  }
+
+  void resetSkills(deps, true)
+  const unsubscribe = [
+    // the store's writer saves this within a microtask, before the app can be ended in the background
+    bridge.on('pause', () => preferences.setLastDateUsed(new Date())),
+    bridge.on('resume', () => void resetSkills(deps)),
+  ]
+  onUnmounted(() => unsubscribe.forEach((off) => off()))
 }

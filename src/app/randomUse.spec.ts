@@ -31,7 +31,10 @@ import { Stopwatch } from '@/screens/training/stopwatch'
 import { deviceBridgeKey } from '@/core/ports'
 import { FakeBridge } from '@/core/fakeBridge'
 import { MemoryKeyValueStore } from '@/core/keyValueStore'
-import TrainingAutoEnder from './TrainingAutoEnder.vue'
+import { useTrainingAutoEnder } from './autoEnd'
+
+/** The auto-end on its own, as the root view runs it. */
+const TrainingAutoEnder = { setup: () => (useTrainingAutoEnder(), () => null) }
 
 const START = new Date('2026-12-23T09:00:00.000Z')
 const MIN = 60_000

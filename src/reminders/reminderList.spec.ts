@@ -8,7 +8,7 @@ import { loadAllTables } from '@/content/tables'
 import { useEmotionsStore, usePreferencesStore, useSkillsStore } from '@/store'
 import { SkillState } from '@/core/records'
 import { FakeNotifications } from '@/core/fakeNotifications'
-import Notifications from './Notifications.vue'
+import { useReminderPlanner } from './planner'
 import { buildReminders, showTimerCounter, startupReminders, type ReminderFacts } from './reminderList'
 
 for (const [code, table] of await loadAllTables()) addTable(code, table)
@@ -110,7 +110,7 @@ describe('the planner', () => {
     usePreferencesStore().setNotificationsEnabled(options.enabled ?? true)
     skills.setSelectedSkill({ name: 'bite_lemon' })
     skills.setTimer({ value: '00:00:07', seconds: 7 })
-    mount(Notifications, {
+    mount({ setup: () => (useReminderPlanner(), () => null) }, {
       global: { provide: { [deviceBridgeKey as symbol]: bridge, [notificationServiceKey as symbol]: service } },
     })
     return { bridge, service, skills, emotions }
