@@ -15,6 +15,14 @@ export function compareByUse(a: Skill, b: Skill): number {
   return nb - na
 }
 
+/**
+ * The skill band the picker puts first for a tension rating: 1 from 7 up, else 0. The bound is 7,
+ * not the reminder threshold of 8: a tension of 7 already asks for the stronger skills.
+ */
+export function tensionBand(tension: number): 0 | 1 {
+  return tension >= 7 ? 1 : 0
+}
+
 /** The band's skills first, then the others, each group ordered by use. `list` is left as it is. */
 export function skillsByTensionLevel(list: readonly Skill[], band: number): Skill[] {
   // Array.prototype.sort is stable, so equal skills keep their list order.
