@@ -85,7 +85,7 @@ function contentSecurityPolicy(): Plugin {
   }
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   // Relative asset paths, so the same build serves from a phone's web view and from any folder.
   base: './',
   plugins: [
@@ -124,6 +124,8 @@ export default defineConfig({
     }),
   ],
   build: {
+    // The browser tests' build (`--mode e2e`) keeps their seams and lies apart from the real one.
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rolldownOptions: {
       output: {
         // The first screen's modules in one chunk beside the entry rather than in a dozen small ones.
@@ -139,4 +141,4 @@ export default defineConfig({
     include: ['src/**/*.spec.ts', 'tests/unit/**/*.spec.ts'],
     environment: 'happy-dom',
   },
-})
+}))

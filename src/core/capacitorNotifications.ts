@@ -15,12 +15,15 @@ declare global {
 }
 
 export function createNotificationService(bridge: DeviceBridge): NotificationService {
-  // Browser tests define this array before the app starts and read every call from it.
-  const log = typeof window === 'undefined' ? undefined : window.__meridoNotificationLog
-  if (Array.isArray(log)) {
-    const fake = new FakeNotifications(log)
-    fake.answer = window.__meridoNotificationAnswer ?? fake.answer
-    return fake
+  // Browser tests define this array before the app starts and read every call from it. Only
+  // their build (and the unit tests) keep this branch; every other build leaves it out, the fake too.
+  if (import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'test') {
+    const log = typeof window === 'undefined' ? undefined : window.__meridoNotificationLog
+    if (Array.isArray(log)) {
+      const fake = new FakeNotifications(log)
+      fake.answer = window.__meridoNotificationAnswer ?? fake.answer
+      return fake
+    }
   }
   return createCapacitorNotifications(bridge)
 }

@@ -15,10 +15,10 @@ function freePort(): Promise<number> {
   })
 }
 
-// Serves the production build (dist/, built by `npm run test:e2e`) for every browser test file.
+// Serves the browser tests' build (dist-e2e/, built by `npm run test:e2e`) for every browser test file.
 export default async function setup(project: TestProject) {
   const port = await freePort()
-  const server = await preview({ preview: { host: '127.0.0.1', port, strictPort: true }, logLevel: 'warn' })
+  const server = await preview({ mode: 'e2e', preview: { host: '127.0.0.1', port, strictPort: true }, logLevel: 'warn' })
   project.provide('appUrl', server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`)
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()))
