@@ -146,6 +146,18 @@ describe('the screen map', () => {
     expect(map.current().path).toBe(lands)
   })
 
+  it('takes one move at a time: what is asked for while a move is under way is dropped', async () => {
+    const { map, trail } = harness()
+    await map.start()
+    // a double tap on Continue, then the device back button, before the first move has landed
+    const moves = [map.navigateTo(RouteNames.tension), map.navigateTo(RouteNames.tension), map.back(1), map.replace(RouteNames.about)]
+    await Promise.all(moves)
+    expect(trail()).toEqual(['/', home, tension])
+    expect(map.history().entries).toEqual(['/', home, tension])
+    await map.navigateTo(RouteNames.skills)
+    expect(trail()).toEqual(['/', home, tension, picker])
+  })
+
   it('goes nowhere when asked to go back past the first entry', async () => {
     const { map, trail } = harness()
     await map.start()

@@ -84,6 +84,23 @@ describe('reading the saved document', () => {
     expect(state.skills.list).toHaveLength(41)
   })
 
+  // The document only ever holds the writer's own form; anything else was not written by it, and
+  // the browser's date parser would read some of it as local time or guess at the rest.
+  it.each([
+    ['a day without a time', '2026-12-20'],
+    ['a time without milliseconds', '2026-12-20T09:00:00Z'],
+    ['an offset instead of Z', '2026-12-20T10:00:00.000+01:00'],
+    ['a local time', '2026-12-20T09:00:00.000'],
+    ['an English date', 'Sun, 20 Dec 2026 09:00:00 GMT'],
+    ['a month that does not exist', '2026-13-20T09:00:00.000Z'],
+    ['a number of milliseconds', 1797670800000],
+    ['blanks around it', ' 2026-12-20T09:00:00.000Z'],
+  ])('drops a history entry whose date is %s', (_name, date) => {
+    const text = withSkills(lemon({}, [{ ...entry, date }, { ...entry, date: '2026-12-21T09:00:00.000Z' }]))
+    expect(lemonOf(text).history.map((e) => e.date)).toEqual([new Date('2026-12-21T09:00:00.000Z')])
+    expect(parseSavedState(text, now).intact).toBe(false)
+  })
+
   it('keeps a date less than a day ahead, as clocks drift', () => {
     const soon = '2026-12-24T20:00:00.000Z'
     const text = withSkills(lemon({}, [{ ...entry, date: soon }]))
