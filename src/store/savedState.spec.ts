@@ -4,7 +4,7 @@ import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { MemoryKeyValueStore } from '@/core/keyValueStore'
 import { parseSavedState, SAVED_STATE_KEY, SavedStateWriter, SET_ASIDE_PREFIX, TIMER_KEY } from './savedState'
-import { snapshot, startPersistence, useAuthStore, useEmotionsStore, useSkillsStore } from './index'
+import { snapshot, startPersistence, useAuthStore, useSkillsStore } from './index'
 import { EmotionCatalogue, SkillCatalogue } from '@/content/catalogues'
 import { initialState, SkillState } from '@/core/records'
 
