@@ -1,22 +1,27 @@
 import { describe, expect, it } from 'vitest'
 import { feelingColour, tensionColour } from './scales'
 
-const scales = { tension: tensionColour, feeling: feelingColour }
-
+// Relations between the scales rather than their values, which live in one place only.
 describe('colour scales', () => {
-  it.each<[keyof typeof scales, number, string]>([
-    ['tension', 0, '#fff'],
-    ['tension', 1, '#94c83d'],
-    ['tension', 10, '#f37920'],
-    ['tension', 11, '#f37920'],
-    ['tension', -1, '#fff'],
-    ['feeling', 1, '#94c83d'],
-    ['feeling', 10, '#f37920'],
-    ['feeling', 11, '#f15d22'],
-    ['feeling', 12, '#f13f22'],
-    ['feeling', 13, '#f13f22'],
-    ['feeling', 0, '#94c83d'],
-  ])('%s %i is %s', (scale, value, colour) => {
-    expect(scales[scale](value)).toBe(colour)
+  it('give the feelings 1 to 10 the colours of the tensions 1 to 10', () => {
+    for (let level = 1; level <= 10; level++) expect(feelingColour(level)).toBe(tensionColour(level))
+  })
+
+  it('run on past the tensions for the last two feelings, each a colour of its own', () => {
+    const colours = [tensionColour(10), feelingColour(11), feelingColour(12)]
+    expect(new Set(colours).size).toBe(3)
+  })
+
+  it.each([
+    ['tension', tensionColour, -1, 0],
+    ['tension', tensionColour, 11, 10],
+    ['feeling', feelingColour, 0, 1],
+    ['feeling', feelingColour, 13, 12],
+  ])('hold a %s of %i to the end of the scale', (_scale, colour, outside, end) => {
+    expect(colour(outside)).toBe(colour(end))
+  })
+
+  it('leave tension 0 uncoloured', () => {
+    expect(tensionColour(0)).toBe('#fff')
   })
 })

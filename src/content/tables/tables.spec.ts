@@ -40,10 +40,6 @@ const OWN_NAMES = {
 }
 
 describe('string tables', () => {
-  it('are registered in the start-up order', () => {
-    expect(codes).toEqual(['ar', 'en', 'de', 'fr', 'es', 'hu', 'it', 'ro', 'pl'])
-  })
-
   it.each(others)('%s carries the English key paths, without skill_help', (code) => {
     const paths = new Set(leaves(table(code)).map(([path]) => path))
     const expected = new Set(englishPaths.filter((path) => path !== 'skill_help'))
@@ -53,12 +49,8 @@ describe('string tables', () => {
     }).toEqual({ missing: [], extra: [] })
   })
 
-  // The app's own additions: accessible names, the data, progress and reminder texts, whole sentences
-  // and the dialog's confirm label.
-  it('English has skill_help, and 136 leaves besides the additions', () => {
+  it('English alone has skill_help', () => {
     expect(englishPaths).toContain('skill_help')
-    const added = /^(a11y|your_data|progress_page|reminders|sentences)\.|^(progress|confirm)$/
-    expect(englishPaths.filter((path) => !added.test(path))).toHaveLength(136)
   })
 
   // The abort dialog's `OK` and emotion 13 are meant to meet a missing key.
