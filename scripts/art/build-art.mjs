@@ -14,8 +14,11 @@ import { SKILLS, EXTRA_PICTURES, GROUPS } from './skills.mjs'
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const PUBLIC = path.join(ROOT, 'public')
 const STATICS = path.join(PUBLIC, 'statics')
-const ACCENT = '#67ccf6'
-const ORANGE = '#efa309'
+// The app's own colours, from the file the app reads them from; written out in full here.
+const SCALES = JSON.parse(readFileSync(path.join(ROOT, 'src/content/scales.json'), 'utf8'))
+const fullHex = (c) => (c.length === 4 ? '#' + [...c.slice(1)].map((d) => d + d).join('') : c)
+const ACCENT = SCALES.palette.blue
+const ORANGE = SCALES.palette.orange
 
 // Soft backgrounds: page tint, the big round blob behind the subject, and a deeper shade for shadows.
 const TINTS = {
@@ -166,8 +169,8 @@ function scene(kind, name, spec, tintName) {
 
 // ---------------------------------------------------------------- the app's own pictures
 
-const FEELING_COLORS = ['#94c83d', '#9ecb3a', '#b3cd34', '#d2d22a', '#e3d81d', '#f6da19', '#f5cf27', '#f3b12e', '#f3961e', '#f37920', '#f15d22', '#f13f22']
-const TENSION_COLORS = ['#ffffff', '#94c83d', '#9ecb3a', '#b3cd34', '#d2d22a', '#e3d81d', '#f6da19', '#f5cf27', '#f3b12e', '#f3961e', '#f37920']
+const TENSION_COLORS = SCALES.tension.map(fullHex)
+const FEELING_COLORS = [...TENSION_COLORS.slice(1), ...SCALES.feelingBeyondTension.map(fullHex)]
 
 function annular(cx, cy, r0, r1, a0, a1) {
   const p = (r, a) => {

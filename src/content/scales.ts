@@ -1,11 +1,9 @@
+import scales from './scales.json'
+
+// The colours live in scales.json, which the picture builder (scripts/art) reads as well.
+
 /** The brand colours. Red has a pale fill (only reachable as a button fill) and a strong text colour. */
-export const palette = Object.freeze({
-  blue: '#67ccf6',
-  orange: '#efa309',
-  red: Object.freeze({ fill: 'rgba(255,192,203,0.75)', text: '#ef4309' }),
-  grey: '#999',
-  helpGrey: '#c1c1c1',
-} as const)
+export const palette = Object.freeze({ ...scales.palette, red: Object.freeze({ ...scales.palette.red }) })
 
 /** The palette names a button can be filled with. */
 export type BrandColour = 'blue' | 'orange' | 'red'
@@ -21,26 +19,10 @@ export function textColour(name: BrandColour): string {
 }
 
 /** Index = tension level 0..10. */
-export const tensionScale: readonly string[] = Object.freeze([
-  '#fff',
-  '#94c83d',
-  '#9ecb3a',
-  '#b3cd34',
-  '#d2d22a',
-  '#e3d81d',
-  '#f6da19',
-  '#f5cf27',
-  '#f3b12e',
-  '#f3961e',
-  '#f37920',
-])
+export const tensionScale: readonly string[] = Object.freeze([...scales.tension])
 
 /** Index = feeling − 1; the first ten run with tension 1..10, the last two on towards red. */
-export const feelingScale: readonly string[] = Object.freeze([
-  ...tensionScale.slice(1),
-  '#f15d22',
-  '#f13f22',
-])
+export const feelingScale: readonly string[] = Object.freeze([...tensionScale.slice(1), ...scales.feelingBeyondTension])
 
 // A value off the scale is drawn in the nearest colour rather than as no colour at all.
 function pick(scale: readonly string[], index: number): string {
