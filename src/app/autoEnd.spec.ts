@@ -47,6 +47,8 @@ async function standOn(screen: Screen, run: boolean, state = SkillState.INTRO) {
   const preferences = usePreferencesStore()
   const map = createScreenMap({
     routes,
+    // the auto-end asks nothing
+    confirm: async () => false,
     facts: () => ({ username: true, run: skills.skilllHasBeenPerformed, skillState: skills.data.skillState }),
     exit: vi.fn(),
     clearRun: () => skills.clearCompletedSkills(),

@@ -4,6 +4,7 @@ import { Quasar } from 'quasar'
 import '@/content/quasar.sass'
 import '@/content/theme.css'
 import { currentLocale } from '@/content/localisation'
+import { confirm } from '@/navigation/confirm'
 import { createScreenMap, screenMapKey } from '@/navigation/screenMap'
 import { persistenceKey, startPersistence, useAuthStore, usePreferencesStore, useSkillsStore } from '@/store'
 import App from './App.vue'
@@ -49,6 +50,8 @@ async function start() {
       skillState: skills.data.skillState,
     }),
     exit: () => bridge.exitApp(),
+    // the dialog the root view shows while a question is pending
+    confirm,
     clearRun: () => skills.clearCompletedSkills(),
   })
   app.provide(deviceBridgeKey, bridge)

@@ -16,7 +16,7 @@ import fc from 'fast-check'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { watch } from 'vue'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
-import { pendingConfirm, type ConfirmRequest } from '@/navigation/confirm'
+import { confirm, pendingConfirm, type ConfirmRequest } from '@/navigation/confirm'
 import { Paths, RouteNames } from '@/navigation/routes'
 import { createScreenMap, screenMapKey, type ScreenMap } from '@/navigation/screenMap'
 import { routes } from './routeTable'
@@ -162,6 +162,7 @@ class Use {
     this.bridge.on('resume', () => this.persistence.retry())
     this.map = createScreenMap({
       routes,
+      confirm,
       facts: () => ({ username: !!auth.user.username, run: skills.skilllHasBeenPerformed, skillState: skills.data.skillState }),
       exit: () => this.bridge.exitApp(),
       clearRun: () => skills.clearCompletedSkills(),

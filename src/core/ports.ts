@@ -77,6 +77,9 @@ export interface NotificationService {
 /** Opens a web address outside the app. */
 export type OpenExternal = (url: string) => void
 
+/** Asks the user an OK/Cancel question; true when they confirm, false for Cancel or a dismissal. */
+export type Confirm = (question: string) => Promise<boolean>
+
 export const deviceBridgeKey: InjectionKey<DeviceBridge> = Symbol('deviceBridge')
 export const notificationServiceKey: InjectionKey<NotificationService> = Symbol('notificationService')
 export const openExternalKey: InjectionKey<OpenExternal> = Symbol('openExternal')

@@ -43,12 +43,13 @@ describe('the guard', () => {
 function harness(start: Partial<GuardFacts> = {}) {
   const facts: GuardFacts = { ...user, ...start }
   const exit = vi.fn()
-  const map = createScreenMap({ routes, facts: () => facts, exit, clearRun: () => (facts.run = false) })
+  const confirm = vi.fn(async (_question: string) => true)
+  const map = createScreenMap({ routes, facts: () => facts, exit, confirm, clearRun: () => (facts.run = false) })
   const trail = () => {
     const { entries, position } = map.history()
     return entries.slice(0, position + 1)
   }
-  return { facts, exit, map, trail }
+  return { facts, exit, confirm, map, trail }
 }
 
 const home = '/menu/home'
@@ -156,6 +157,23 @@ describe('the screen map', () => {
     expect(map.history().entries).toEqual(['/', home, tension])
     await map.navigateTo(RouteNames.skills)
     expect(trail()).toEqual(['/', home, tension, picker])
+  })
+
+  it.each([
+    ['the picker, confirmed', [RouteNames.tension, RouteNames.skills], true, [home], false],
+    ['the training screen, confirmed', [RouteNames.tension, RouteNames.skills, RouteNames.skill], true, [home], false],
+    ['the training screen, cancelled', [RouteNames.tension, RouteNames.skills, RouteNames.skill], false, [home, tension, picker, training], true],
+  ] as const)('abort from %s', async (_name, path, answer, after, runLeft) => {
+    const { map, facts, trail, confirm } = harness()
+    await map.start()
+    for (const name of path) await map.navigateTo(name)
+    facts.run = true
+    confirm.mockResolvedValueOnce(answer)
+    await map.abort()
+    expect(confirm).toHaveBeenCalledOnce()
+    // the run is cleared before the move back, which the guard would refuse during a run
+    expect(facts.run).toBe(runLeft)
+    expect(trail()).toEqual(['/', ...after])
   })
 
   it('goes nowhere when asked to go back past the first entry', async () => {

@@ -8,7 +8,7 @@ import {
   type Router,
 } from 'vue-router'
 import { lookupText } from '@/content/localisation'
-import { confirm } from './confirm'
+import type { Confirm } from '@/core/ports'
 import { judge, type GuardFacts } from './guard'
 import { Paths, type RouteName, type ScreenMeta } from './routes'
 
@@ -19,6 +19,8 @@ export interface ScreenMapDeps {
   facts(): GuardFacts
   /** closes the app (the guard's exit verdict) */
   exit(): void
+  /** asks whether to end the run (abort) */
+  confirm: Confirm
   /** empties the run's completed skills (abort confirmed) */
   clearRun(): void
 }
@@ -137,7 +139,7 @@ export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
       return run({ kind: 'back', n }, entries[position - n])
     },
     async abort() {
-      if (!(await confirm(lookupText('skill_exit')))) return
+      if (!(await deps.confirm(lookupText('skill_exit')))) return
       const steps = map.current().meta.steps
       if (steps === undefined) return
       deps.clearRun()
