@@ -3,21 +3,22 @@ import { createPinia } from 'pinia'
 import { Quasar } from 'quasar'
 import '@/content/quasar.sass'
 import '@/content/theme.css'
-import { currentLocale } from '@/content/localisation'
-import { confirm } from '@/navigation/confirm'
-import { createScreenMap, screenMapKey } from '@/navigation/screenMap'
-import { persistenceKey, startPersistence, useAuthStore, usePreferencesStore, useSkillsStore } from '@/store'
-import App from './App.vue'
-import { routes } from './routeTable'
-import { deviceBridgeKey, fileExportKey, notificationServiceKey, openExternalKey } from '@/core/ports'
+import { createCapacitorBridge } from '@/core/capacitorBridge'
+import { createNotificationService } from '@/core/capacitorNotifications'
 import { openExternalWithPlatform } from '@/core/externalLink'
 import { platformFileExport } from '@/core/fileExport'
-import { createCapacitorBridge } from '@/core/capacitorBridge'
 import { preferencesStore } from '@/core/keyValueStore'
-import { localisationStep } from './language'
 import { keepOffline } from '@/core/offline'
+import { deviceBridgeKey, fileExportKey, notificationServiceKey, openExternalKey } from '@/core/ports'
 import { quasarIcons } from '@/core/quasarIcons'
-import { createNotificationService } from '@/core/capacitorNotifications'
+import { currentLocale } from '@/content/localisation'
+import { palette } from '@/content/scales'
+import { persistenceKey, startPersistence, useAuthStore, usePreferencesStore, useSkillsStore } from '@/store'
+import { confirm } from '@/navigation/confirm'
+import { createScreenMap, screenMapKey } from '@/navigation/screenMap'
+import App from './App.vue'
+import { localisationStep } from './language'
+import { routes } from './routeTable'
 
 async function start() {
   // The saved state is in the store before anything reads it. It is read while the bridge sets
@@ -33,7 +34,7 @@ async function start() {
   app.use(Quasar, {
     iconSet: quasarIcons,
     config: {
-      brand: { primary: '#67ccf6' },
+      brand: { primary: palette.blue },
       // the bridge owns the back button; Quasar's own handler would act a second time
       capacitor: { backButton: false },
     },
