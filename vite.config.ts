@@ -4,7 +4,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { VitePWA } from 'vite-plugin-pwa'
-import { dropUnusedQuasarHelpers } from './scripts/vite/quasarHelpers'
+import { dropUnusedQuasarHelpers } from './scripts/vite/quasarHelpers.ts'
 
 const THEME = '#67ccf6'
 

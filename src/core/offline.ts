@@ -9,7 +9,8 @@ import { Capacitor } from '@capacitor/core'
 export function keepOffline(): void {
   if (Capacitor.isNativePlatform()) return
   void navigator.storage?.persist?.().catch(() => {})
-  if (!('serviceWorker' in navigator)) return
+  // the development server builds no service worker: a registration there only logs an error
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return
   const register = () => void navigator.serviceWorker.register('./sw.js').catch(() => {})
   if (document.readyState === 'complete') register()
   else window.addEventListener('load', register, { once: true })
