@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { knownUser } from './support/documents'
-import { onScreen, openPhone, savedDocument, type Phone } from './support/phone'
+import { onScreen, openPhone, savedDocument, step, type Phone } from './support/phone'
 import { chooseFeeling, endTraining, pickSkill, rateTension, settle, shot, skillList } from './support/training'
 
 const START = new Date('2026-05-04T09:00:00.000Z')
@@ -37,107 +37,120 @@ async function performSkill(page: Page, ms: number) {
 describe('a training run', () => {
   it('runs two skills, records each one and ends on the success screen', async () => {
     const page = await open(knownUser({ username: 'Mia' }))
-    await chooseFeeling(page, 'Anger')
-    await rateTension(page, 8)
+    let doc: any
+    await step('a first tension of 8 opens the picker', async () => {
+      await chooseFeeling(page, 'Anger')
+      await rateTension(page, 8)
 
-    let doc = await savedDocument(page)
-    expect(doc.emotions.data).toMatchObject({ emotionSelected: ANGER, tensionSelected: 8 })
-    const noted = Date.parse(doc.emotions.data.tensionNotificationDate)
-    expect(noted).toBeGreaterThanOrEqual(START.getTime())
-    expect(noted).toBeLessThanOrEqual(Date.parse(await nowIso(page)))
-    // header of the picker: back with the tension badge, and the close icon
-    await expect.poll(() => back(page).textContent()).toContain('8')
-    await button(page, 'Quit training').waitFor()
-    await expect.poll(() => page.getByRole('heading', { name: 'My current skills' }).count()).toBe(0)
-    await shot(page, 'training-picker-first')
+      doc = await savedDocument(page)
+      expect(doc.emotions.data).toMatchObject({ emotionSelected: ANGER, tensionSelected: 8 })
+      const noted = Date.parse(doc.emotions.data.tensionNotificationDate)
+      expect(noted).toBeGreaterThanOrEqual(START.getTime())
+      expect(noted).toBeLessThanOrEqual(Date.parse(await nowIso(page)))
+      // header of the picker: back with the tension badge, and the close icon
+      await expect.poll(() => back(page).textContent()).toContain('8')
+      await button(page, 'Quit training').waitFor()
+      await expect.poll(() => page.getByRole('heading', { name: 'My current skills' }).count()).toBe(0)
+      await shot(page, 'training-picker-first')
+    })
 
-    // the help dialog, closed by the device back button without leaving the picker
-    await button(page, 'What are skills?').click()
-    await settle(page)
-    await page.getByRole('dialog').getByRole('heading', { name: 'What are skills?' }).waitFor()
-    await shot(page, 'training-help-dialog')
-    await page.goBack()
-    await settle(page)
-    await page.getByRole('dialog').waitFor({ state: 'detached' })
-    await onScreen(page, 'PageSkill')
+    await step('the help dialog', async () => {
+      // the help dialog, closed by the device back button without leaving the picker
+      await button(page, 'What are skills?').click()
+      await settle(page)
+      await page.getByRole('dialog').getByRole('heading', { name: 'What are skills?' }).waitFor()
+      await shot(page, 'training-help-dialog')
+      await page.goBack()
+      await settle(page)
+      await page.getByRole('dialog').waitFor({ state: 'detached' })
+      await onScreen(page, 'PageSkill')
+    })
 
-    // band 1 comes first at a tension of 8
-    await pickSkill(page, 'Cold shower')
-    await shot(page, 'training-intro')
-    await button(page, 'Start').click()
-    await settle(page, 42_300)
-    await expect.poll(() => page.getByRole('timer', { name: 'Stopwatch' }).textContent()).toBe('00:00:42')
-    // while started there is no header and the device back button is refused
-    expect(await back(page).count()).toBe(0)
-    await page.goBack()
-    await settle(page)
-    await onScreen(page, 'PageSkills')
-    await shot(page, 'training-started')
+    await step('the first skill, paused and resumed', async () => {
+      // band 1 comes first at a tension of 8
+      await pickSkill(page, 'Cold shower')
+      await shot(page, 'training-intro')
+      await button(page, 'Start').click()
+      await settle(page, 42_300)
+      await expect.poll(() => page.getByRole('timer', { name: 'Stopwatch' }).textContent()).toBe('00:00:42')
+      // while started there is no header and the device back button is refused
+      expect(await back(page).count()).toBe(0)
+      await page.goBack()
+      await settle(page)
+      await onScreen(page, 'PageSkills')
+      await shot(page, 'training-started')
 
-    await button(page, 'Pause').click()
-    await settle(page, 10_000)
-    await shot(page, 'training-paused')
-    const timer = page.getByRole('timer', { name: 'Stopwatch' })
-    const paused = Number((await timer.textContent())!.slice(-2))
-    expect(paused).toBeGreaterThanOrEqual(42)
-    // the paused span is left out: one second after Resume the reading is one second on
-    await button(page, 'Resume').click()
-    await settle(page, 1000)
-    const reading = `00:00:${paused + 1}`
-    await expect.poll(() => timer.textContent()).toBe(reading)
-    const finishedAt = await nowIso(page)
-    await button(page, 'Finish').click()
-    await settle(page)
-    await page.getByText(`Cold shower - ${reading}`).waitFor()
-    await shot(page, 'training-finished')
+      await button(page, 'Pause').click()
+      await settle(page, 10_000)
+      await shot(page, 'training-paused')
+      const timer = page.getByRole('timer', { name: 'Stopwatch' })
+      const paused = Number((await timer.textContent())!.slice(-2))
+      expect(paused).toBeGreaterThanOrEqual(42)
+      // the paused span is left out: one second after Resume the reading is one second on
+      await button(page, 'Resume').click()
+      await settle(page, 1000)
+      const reading = `00:00:${paused + 1}`
+      await expect.poll(() => timer.textContent()).toBe(reading)
+      const finishedAt = await nowIso(page)
+      await button(page, 'Finish').click()
+      await settle(page)
+      await page.getByText(`Cold shower - ${reading}`).waitFor()
+      await shot(page, 'training-finished')
 
-    doc = await savedDocument(page)
-    expect(skillOf(doc, 8).history).toMatchObject([{ emotion: ANGER, tensionLevel: 8, time: paused + 1 }])
-    // the entry is dated at the tap (the page clock still creeps on by real milliseconds)
-    const dated = Date.parse(skillOf(doc, 8).history[0].date) - Date.parse(finishedAt)
-    expect(dated).toBeGreaterThanOrEqual(0)
-    expect(dated).toBeLessThan(1000)
-    expect(doc.skills.completed.map((s: any) => s.id)).toEqual([8])
-    expect(doc.skills.data.skillState).toBe('FINISHED')
-    expect(doc.emotions.data.tensionSelectorActive).toBe(false)
+      doc = await savedDocument(page)
+      expect(skillOf(doc, 8).history).toMatchObject([{ emotion: ANGER, tensionLevel: 8, time: paused + 1 }])
+      // the entry is dated at the tap (the page clock still creeps on by real milliseconds)
+      const dated = Date.parse(skillOf(doc, 8).history[0].date) - Date.parse(finishedAt)
+      expect(dated).toBeGreaterThanOrEqual(0)
+      expect(dated).toBeLessThan(1000)
+      expect(doc.skills.completed.map((s: any) => s.id)).toEqual([8])
+      expect(doc.skills.data.skillState).toBe('FINISHED')
+      expect(doc.emotions.data.tensionSelectorActive).toBe(false)
+    })
 
-    await button(page, 'Continue').click()
-    await onScreen(page, 'PageTension')
-    await settle(page)
-    await page.getByText('How tense do you feel now?').waitFor()
-    expect((await savedDocument(page)).skills.data.skillState).toBe('INTRO')
+    await step('back to the tension screen', async () => {
+      await button(page, 'Continue').click()
+      await onScreen(page, 'PageTension')
+      await settle(page)
+      await page.getByText('How tense do you feel now?').waitFor()
+      expect((await savedDocument(page)).skills.data.skillState).toBe('INTRO')
+    })
 
-    // second skill, now with "My current skills" on the picker
-    await rateTension(page, 6)
-    await page.getByRole('heading', { name: 'My current skills' }).waitFor()
-    await shot(page, 'training-picker-mine')
-    await pickSkill(page, 'Bite lemon')
-    await performSkill(page, 5_200)
-    doc = await savedDocument(page)
-    expect(skillOf(doc, 2).history).toMatchObject([{ emotion: ANGER, tensionLevel: 6, time: 5 }])
-    expect(skillOf(doc, 8).history).toHaveLength(1)
-    expect(doc.skills.completed.map((s: any) => s.id)).toEqual([8, 2])
+    await step('the second skill', async () => {
+      // second skill, now with "My current skills" on the picker
+      await rateTension(page, 6)
+      await page.getByRole('heading', { name: 'My current skills' }).waitFor()
+      await shot(page, 'training-picker-mine')
+      await pickSkill(page, 'Bite lemon')
+      await performSkill(page, 5_200)
+      doc = await savedDocument(page)
+      expect(skillOf(doc, 2).history).toMatchObject([{ emotion: ANGER, tensionLevel: 6, time: 5 }])
+      expect(skillOf(doc, 8).history).toHaveLength(1)
+      expect(doc.skills.completed.map((s: any) => s.id)).toEqual([8, 2])
+    })
 
-    await button(page, 'Continue').click()
-    await onScreen(page, 'PageTension')
-    await settle(page)
-    await endTraining(page, 3)
-    await page.getByText('You completed 2 skill(s)').waitFor()
-    // no header on the success screen, and no way back but Home
-    expect(await back(page).count()).toBe(0)
-    expect(await button(page, 'Quit training').count()).toBe(0)
-    await page.goBack()
-    await settle(page)
-    await onScreen(page, 'PageSkillSuccess')
+    await step('the success screen', async () => {
+      await button(page, 'Continue').click()
+      await onScreen(page, 'PageTension')
+      await settle(page)
+      await endTraining(page, 3)
+      await page.getByText('You completed 2 skill(s)').waitFor()
+      // no header on the success screen, and no way back but Home
+      expect(await back(page).count()).toBe(0)
+      expect(await button(page, 'Quit training').count()).toBe(0)
+      await page.goBack()
+      await settle(page)
+      await onScreen(page, 'PageSkillSuccess')
 
-    await button(page, 'Home').click()
-    await onScreen(page, 'PageFeeling')
-    await settle(page)
-    doc = await savedDocument(page)
-    expect(doc.skills.completed).toEqual([])
-    expect(doc.preferences.settings.notificationsEnabled).toBe(true)
-    expect(skillOf(doc, 8).history).toHaveLength(1)
-    expect(skillOf(doc, 2).history).toHaveLength(1)
+      await button(page, 'Home').click()
+      await onScreen(page, 'PageFeeling')
+      await settle(page)
+      doc = await savedDocument(page)
+      expect(doc.skills.completed).toEqual([])
+      expect(doc.preferences.settings.notificationsEnabled).toBe(true)
+      expect(skillOf(doc, 8).history).toHaveLength(1)
+      expect(skillOf(doc, 2).history).toHaveLength(1)
+    })
   })
 
   it('keeps one entry and one move for double taps on Start, Finish and Continue', async () => {

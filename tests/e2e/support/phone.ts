@@ -100,6 +100,16 @@ export async function storageOf(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)))
 }
 
+/** One step of a long journey: a failure inside it names the step it happened in. */
+export async function step<T>(name: string, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work()
+  } catch (failure) {
+    if (failure instanceof Error) failure.message = `[${name}] ${failure.message}`
+    throw failure
+  }
+}
+
 /** Waits until the app shows the screen with this route name. */
 export async function onScreen(page: Page, name: string): Promise<void> {
   await page.locator(`.root-view[data-screen="${name}"]`).waitFor({ state: 'attached' })
