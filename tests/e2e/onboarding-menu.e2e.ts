@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { loadAllTables } from '@/content/tables'
 import { knownUser } from './support/documents'
-import { onScreen, openPhone, savedDocument, screenshot, type Phone } from './support/phone'
+import { onScreen, openPhone, savedDocument, screenshot, step, type Phone } from './support/phone'
 
 let phone: Phone | undefined
 afterEach(async () => {
@@ -44,60 +44,68 @@ describe('first start', () => {
     phone = await openPhone()
     const { page, context } = phone
     await onScreen(page, 'PageWalkthrough')
-    const slides = [
-      ['Be aware of stress', 'walkthrough-slide-1'],
-      ['Release stress', 'walkthrough-slide-2'],
-      ['Feel better', 'walkthrough-slide-3'],
-    ] as const
-    for (const [n, [title, shot]] of slides.entries()) {
-      await dot(page, n + 1).click()
-      await page.getByRole('heading', { name: title }).waitFor()
-      await expect.poll(() => page.getByRole('heading').count()).toBe(1)
-      expect(await dot(page, n + 1).getAttribute('aria-selected')).toBe('true')
-      await settled(page)
-      await screenshot(page, shot)
-    }
-
-    // Skip jumps from any information slide straight to the welcome slide, and is gone there
-    await dot(page, 2).click()
-    await page.getByRole('button', { name: 'Skip' }).click()
-    await page.getByRole('heading', { name: 'Welcome!' }).waitFor()
-    await page.getByRole('button', { name: 'Skip' }).waitFor({ state: 'detached' })
     const start = page.getByRole('button', { name: 'Start' })
-    expect(await start.isDisabled()).toBe(true)
+    await step('the three information slides', async () => {
+      const slides = [
+        ['Be aware of stress', 'walkthrough-slide-1'],
+        ['Release stress', 'walkthrough-slide-2'],
+        ['Feel better', 'walkthrough-slide-3'],
+      ] as const
+      for (const [n, [title, shot]] of slides.entries()) {
+        await dot(page, n + 1).click()
+        await page.getByRole('heading', { name: title }).waitFor()
+        await expect.poll(() => page.getByRole('heading').count()).toBe(1)
+        expect(await dot(page, n + 1).getAttribute('aria-selected')).toBe('true')
+        await settled(page)
+        await screenshot(page, shot)
+      }
+    })
 
-    const field = nicknameField(page)
-    await field.click()
-    await field.pressSequentially('Abcdefghijklmnop')
-    expect(await field.inputValue()).toBe('Abcdefghijklmno')
+    await step('Skip to the welcome slide', async () => {
+      // Skip jumps from any information slide straight to the welcome slide, and is gone there
+      await dot(page, 2).click()
+      await page.getByRole('button', { name: 'Skip' }).click()
+      await page.getByRole('heading', { name: 'Welcome!' }).waitFor()
+      await page.getByRole('button', { name: 'Skip' }).waitFor({ state: 'detached' })
+      expect(await start.isDisabled()).toBe(true)
+    })
 
-    // a pasted text is cut to fit
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-    await page.evaluate(() => navigator.clipboard.writeText('Pasted nickname too long'))
-    await field.fill('')
-    expect(await start.isDisabled()).toBe(true)
-    await field.press('ControlOrMeta+V')
-    expect(await field.inputValue()).toBe('Pasted nickname')
+    await step('the nickname limit', async () => {
+      const field = nicknameField(page)
+      await field.click()
+      await field.pressSequentially('Abcdefghijklmnop')
+      expect(await field.inputValue()).toBe('Abcdefghijklmno')
 
-    await field.fill('')
-    await field.pressSequentially('Sunny Day 2026!')
-    expect(await field.inputValue()).toBe('Sunny Day 2026!')
-    expect(await start.isEnabled()).toBe(true)
-    await field.blur()
-    await settled(page)
-    await screenshot(page, 'walkthrough-welcome')
+      // a pasted text is cut to fit
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+      await page.evaluate(() => navigator.clipboard.writeText('Pasted nickname too long'))
+      await field.fill('')
+      expect(await start.isDisabled()).toBe(true)
+      await field.press('ControlOrMeta+V')
+      expect(await field.inputValue()).toBe('Pasted nickname')
 
-    await start.click()
-    await onScreen(page, 'PageFeeling')
-    await expect.poll(() => greeting(page)).toBe('Hi Sunny Day 2026!, how are you?')
-    expect(await header(page).locator('strong').innerText()).toBe('Sunny Day 2026!')
-    await settled(page)
-    await screenshot(page, 'menu-feeling-greeting')
-    const saved = await savedDocument(page)
-    expect(saved.auth.user.username).toBe('Sunny Day 2026!')
-    expect(saved.skills.list).toHaveLength(41)
-    expect(saved.skills.list.every((s: { history: unknown[] }) => s.history.length === 0)).toBe(true)
-    expect(saved.emotions.list).toHaveLength(14)
+      await field.fill('')
+      await field.pressSequentially('Sunny Day 2026!')
+      expect(await field.inputValue()).toBe('Sunny Day 2026!')
+      expect(await start.isEnabled()).toBe(true)
+      await field.blur()
+      await settled(page)
+      await screenshot(page, 'walkthrough-welcome')
+    })
+
+    await step('Start with the nickname', async () => {
+      await start.click()
+      await onScreen(page, 'PageFeeling')
+      await expect.poll(() => greeting(page)).toBe('Hi Sunny Day 2026!, how are you?')
+      expect(await header(page).locator('strong').innerText()).toBe('Sunny Day 2026!')
+      await settled(page)
+      await screenshot(page, 'menu-feeling-greeting')
+      const saved = await savedDocument(page)
+      expect(saved.auth.user.username).toBe('Sunny Day 2026!')
+      expect(saved.skills.list).toHaveLength(41)
+      expect(saved.skills.list.every((s: { history: unknown[] }) => s.history.length === 0)).toBe(true)
+      expect(saved.emotions.list).toHaveLength(14)
+    })
   })
 
   it('accepts a nickname of blanks as typed', async () => {
