@@ -1,8 +1,10 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
+import { QInput, Quasar } from 'quasar'
 import { h } from 'vue'
 import type { Skill } from '@/core/records'
 import ButtonMain from './ButtonMain.vue'
+import NicknameInput from './NicknameInput.vue'
 import SentenceWithName from './SentenceWithName.vue'
 import SkillThumb from './SkillThumb.vue'
 
@@ -74,5 +76,24 @@ describe('SentenceWithName', () => {
     ['Welcome!', true, 'Welcome!'],
   ])('%j with a break before the name %s draws %s', (text, breakBeforeName, html) => {
     expect(draw(text, 'Mia', breakBeforeName).get('p').element.innerHTML.replace(/<!--.*?-->/g, '')).toBe(html)
+  })
+})
+
+describe('NicknameInput', () => {
+  it('points to its hint, cuts what slips past the field limit without splitting a character and submits on Enter', async () => {
+    const typed: string[] = []
+    const wrapper = mount(NicknameInput, {
+      props: { modelValue: '', hintId: 'the-hint', 'onUpdate:modelValue': (v: string) => typed.push(v) },
+      global: { plugins: [Quasar] },
+    })
+    const field = wrapper.get('input')
+    expect(field.attributes()).toMatchObject({ 'aria-describedby': 'the-hint', maxlength: '15' })
+
+    // fifteen code units would end halfway through the emoji: it goes whole
+    wrapper.findComponent(QInput).vm.$emit('update:modelValue', 'Abcdefghijklmn\u{1F600}')
+    expect(typed).toEqual(['Abcdefghijklmn'])
+
+    await field.trigger('keyup', { key: 'Enter' })
+    expect(wrapper.emitted('submit')).toHaveLength(1)
   })
 })

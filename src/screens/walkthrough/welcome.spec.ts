@@ -2,7 +2,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { EmotionCatalogue, SkillCatalogue } from '@/content/catalogues'
 import { useAuthStore, useEmotionsStore, useSkillsStore } from '@/store'
-import { clampNickname } from '@/store/nickname'
+import { clampNickname } from '@/content/nickname'
 import { storeWelcome } from './welcome'
 
 beforeEach(() => setActivePinia(createPinia()))
