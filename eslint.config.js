@@ -43,7 +43,8 @@ const floors = {
 }
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-e2e/', 'android/', 'public/', 'node_modules/', '.scratch/'] },
+  // build outputs, the benchmark's builds and generated platform files are not ours to lint
+  { ignores: ['dist/', 'dist-e2e/', 'bench/out/', 'android/', 'public/', 'node_modules/', '.scratch/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/essential'],
