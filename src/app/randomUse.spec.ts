@@ -27,6 +27,7 @@ import { snapshot } from '@/store/snapshot'
 import { continueDisabled } from '@/screens/feeling/guide'
 import { moveTo, startVisit, tensionButtons, type TensionVisit } from '@/screens/tension/tensionRules'
 import { storeWelcome } from '@/screens/walkthrough/welcome'
+import { recordFinish } from '@/screens/training/finish'
 import { Stopwatch } from '@/screens/training/stopwatch'
 import { deviceBridgeKey } from '@/core/ports'
 import { FakeBridge } from '@/core/fakeBridge'
@@ -387,15 +388,7 @@ class Use {
             const skill = skills.data.skillSelected
             if (isFullSkill(skill)) this.finished.push({ id: skill.id, date: Date.now() })
             if (skills.data.skillState !== SkillState.STARTED || !isFullSkill(skill)) return
-            skills.addSkillHistory({
-              id: skill.id,
-              emotion: emotions.data.emotionSelected ?? 0,
-              tensionLevel: emotions.data.tensionSelected,
-              date: new Date(),
-              time: skills.timer.seconds ?? 0,
-            })
-            skills.addCompletedSkill(skill)
-            emotions.setTensionSelectorActive(false)
+            recordFinish(skill, { skills, emotions })
             changeState(SkillState.FINISHED)
           },
           () => {
