@@ -68,10 +68,47 @@ function firstScreenPreloads(): Plugin {
         return [
           ...unlinked(styles).map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: `./${href}` }, injectTo: 'head' as const })),
           ...unlinked(scripts).map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${href}` }, injectTo: 'head' as const })),
-          { tag: 'link', attrs: { rel: 'preload', as: 'image', href: `./${FIRST_PICTURE}` }, injectTo: 'head' as const },
+          // high: on a first start the picture is the first thing the page shows
+          { tag: 'link', attrs: { rel: 'preload', as: 'image', href: `./${FIRST_PICTURE}`, fetchpriority: 'high' }, injectTo: 'head' as const },
         ]
       },
     },
+  }
+}
+
+/**
+ * On a first start the web page draws the walkthrough's first picture itself, as soon as its
+ * styles and the picture have arrived, rather than only once the app's code has loaded and run:
+ * that is most of the wait on a slow phone. A small script, run before the page is drawn, looks
+ * for a saved state in the browser's storage (where the preferences plugin keeps it on the web);
+ * finding one, it leaves the copy hidden, since such a start opens on another screen. The phone's
+ * own build has its splash screen instead.
+ */
+const FIRST_FRAME_SCRIPT = `try {
+  if (localStorage.getItem('CapacitorStorage.merido.state') === null) document.documentElement.classList.add('first-start')
+} catch {
+  // no storage to look into: the page waits for the app
+}
+`
+function firstFrame(): Plugin {
+  return {
+    name: 'merido-first-frame',
+    apply: (_config, { command, mode }) => command === 'build' && mode !== 'native',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'first-frame.js', source: FIRST_FRAME_SCRIPT })
+    },
+    transformIndexHtml: (html) =>
+      html.replace(
+        '<body>',
+        // The script is the body's first element rather than in the head, where it would hold the
+        // picture's request back until every style sheet had arrived.
+        `<body>
+    <script src="./first-frame.js"></script>
+    <div id="first-frame" class="first-frame" aria-hidden="true">
+      <div class="walkthrough-picture"><img src="./${FIRST_PICTURE}" alt="" draggable="false" /></div>
+      <div class="walkthrough-words"></div>
+    </div>`,
+      ),
   }
 }
 
@@ -89,11 +126,13 @@ export default defineConfig(({ mode }) => ({
   // Relative asset paths, so the same build serves from a phone's web view and from any folder.
   base: './',
   plugins: [
-    vue({ template: { transformAssetUrls } }),
+    // Every component is written with `<script setup>`; the Options API's code stays out of the build.
+    vue({ template: { transformAssetUrls }, features: { optionsAPI: false } }),
     quasar({ sassVariables: false }),
     dropUnusedQuasarHelpers(),
     firstScreenPreloads(),
     contentSecurityPolicy(),
+    firstFrame(),
     VitePWA({
       // registered by the app itself, and only in a browser
       injectRegister: false,

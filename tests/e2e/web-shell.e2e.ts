@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { knownUser } from './support/documents'
-import { onScreen, openPhone, type Phone } from './support/phone'
+import { onScreen, openPhone, type Phone, type PhoneOptions } from './support/phone'
 import { chooseFeeling, endTraining, pickSkill, rateTension, settle } from './support/training'
 
 const START = new Date('2026-05-04T09:00:00.000Z')
@@ -110,5 +110,68 @@ describe('the web build', () => {
     await settle(page)
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
     await fullRun(page)
+  })
+})
+
+describe('the first frame', () => {
+  /**
+   * Opens the app with its code held back: `page` shows what the page draws by itself, and the
+   * code loads once `release` is called, which `opened` awaits.
+   */
+  async function openHeld(options: PhoneOptions) {
+    let release!: () => void
+    const held = new Promise<void>((done) => (release = done))
+    let page!: Page
+    let routed!: () => void
+    const ready = new Promise<void>((done) => (routed = done))
+    const opened = openPhone({
+      ...options,
+      beforeOpen: async (context) => {
+        await context.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+          await held
+          await route.continue()
+        })
+        page = context.pages()[0]
+        routed()
+      },
+    })
+    await ready
+    return { page, release, opened: opened.then((opened) => (phone = opened)) }
+  }
+  const frame = (page: Page) => page.locator('#first-frame')
+
+  it.each<[string, PhoneOptions]>([
+    ['on a phone', {}],
+    ['in French on a small phone, whose longer words do not move the picture', { locale: 'fr-FR', viewport: { width: 320, height: 568 } }],
+    ['with reduced motion, where the slide does not fade in', { reducedMotion: 'reduce' }],
+  ])('draws the first picture before the code has arrived on a first start %s, just where the slide draws it', async (_case, options) => {
+    const { page, release, opened } = await openHeld(options)
+    let copy
+    try {
+      await frame(page).locator('img').waitFor({ state: 'visible' })
+      copy = await frame(page).locator('img').boundingBox()
+      expect(await page.locator('#app').innerHTML()).toBe('')
+    } finally {
+      release()
+    }
+    await opened
+    await onScreen(page, 'PageWalkthrough')
+    // the copy lies over the slide's picture until the slide has faded in, then goes
+    await frame(page).waitFor({ state: 'detached' })
+    expect(await page.locator('.walkthrough-picture img').boundingBox()).toEqual(copy)
+  })
+
+  it('stays hidden when a saved state means the app opens on another screen, and goes once it has', async () => {
+    const { page, release, opened } = await openHeld({ saved: knownUser({ username: 'Mia' }) })
+    try {
+      await frame(page).waitFor({ state: 'attached' })
+      await page.waitForFunction(() => document.readyState !== 'loading')
+      expect(await frame(page).isVisible()).toBe(false)
+    } finally {
+      release()
+    }
+    await opened
+    await onScreen(page, 'PageFeeling')
+    await frame(page).waitFor({ state: 'detached' })
   })
 })

@@ -44,6 +44,8 @@ export interface PhoneOptions {
   reducedMotion?: 'reduce' | 'no-preference'
   /** lets the app install its service worker (off elsewhere, so that no test downloads every picture) */
   serviceWorker?: boolean
+  /** runs once the window exists, before the app is opened in it: to route its requests, say */
+  beforeOpen?: (context: BrowserContext) => Promise<void>
 }
 
 export interface Phone {
@@ -84,6 +86,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     { entries: seed, origin: new URL(inject('appUrl')).origin },
   )
   for (const script of options.initScripts ?? []) await context.addInitScript(script)
+  await options.beforeOpen?.(context)
   await page.goto('about:blank')
   await page.goto(inject('appUrl'))
   return { context, page, close: () => context.close() }
