@@ -155,13 +155,22 @@ interface Scores {
   error?: string
 }
 
-/** Lighthouse's mobile defaults (simulated slow 4G, 4x CPU), scores taken from its JSON report. */
-async function lighthouseScores(url: string): Promise<Scores> {
+/**
+ * Lighthouse's mobile defaults (slow 4G, 4x CPU), scores taken from its JSON report. By default
+ * it loads the page at full speed and simulates the slow phone on the graph of what it saw, which
+ * counts every request started before the largest paint as needed for it; `devtools` slows the
+ * load itself and measures it.
+ */
+async function lighthouseScores(url: string, throttlingMethod: 'simulate' | 'devtools' = 'simulate'): Promise<Scores> {
   const runs: Scores[] = []
   for (let i = 0; i < RUNS; i++) {
     const chrome = await chromeLauncher.launch({ chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] })
     try {
-      const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] })
+      const result = await lighthouse(
+        url,
+        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] },
+        { extends: 'lighthouse:default', settings: { throttlingMethod } },
+      )
       const report = JSON.parse(String(result?.report))
       runs.push({
         performance: Math.round(report.categories.performance.score * 100),
@@ -218,6 +227,7 @@ it('first-screen figures', async () => {
         for (let i = 0; i < RUNS; i++) loads.push(await loadOnce(browser, url))
         const load = medianLoad(loads)
         const scores = await lighthouseScores(url)
+        const applied = await lighthouseScores(url, 'devtools')
         rows[name] = {
           'JS KiB gz': kib(load.js),
           'CSS KiB gz': kib(load.css),
@@ -228,6 +238,7 @@ it('first-screen figures', async () => {
           'Lighthouse perf': scores.error ?? scores.performance,
           'Lighthouse a11y': scores.error ?? scores.accessibility,
           'Lighthouse LCP s': scores.error ?? s(scores.lcp),
+          'Lighthouse LCP s, load slowed': applied.error ?? s(applied.lcp),
         }
       } finally {
         server.close()
@@ -238,5 +249,8 @@ it('first-screen figures', async () => {
   }
   console.table(rows)
   const ratio = (key: string) => (Number(rows.MERIDO[key]) / Number(rows['bare Quasar page'][key])).toFixed(2)
-  console.log(`LCP ratio MERIDO / bare Quasar page: ${ratio('LCP s')} (emulated loads), ${ratio('Lighthouse LCP s')} (Lighthouse)`)
+  console.log(
+    `LCP ratio MERIDO / bare Quasar page: ${ratio('LCP s')} (emulated loads), ${ratio('Lighthouse LCP s')} (Lighthouse, simulated), ` +
+      `${ratio('Lighthouse LCP s, load slowed')} (Lighthouse, load slowed)`,
+  )
 })
