@@ -35,6 +35,62 @@ export interface KeyValueStore {
   keys(): Promise<string[]>
 }
 
+/**
+ * One history entry as the database keeps it. Its key never changes once written: the skill's
+ * id and the entry's date text, so that one finish is one record wherever it comes from.
+ */
+export interface EntryRecord {
+  key: string
+  skill: number
+  /** the history object in the saved document's form (its date as date text) */
+  entry: unknown
+}
+
+/** A text found damaged (a saved document, or records of the database), kept as it was found. */
+export interface KeptCopy {
+  /** when it was found, as date text; with `source`, what tells two copies apart */
+  found: string
+  /** where it was found: a key of the key-value store, or "entries" for damaged records */
+  source: string
+  text: string
+}
+
+/** Everything the database holds, as read at start. */
+export interface DatabaseContents {
+  /** the small state (everything but the histories) as JSON text, and its version; null before the first write */
+  state: { text: string; version: number } | null
+  /** every history entry, in the order they were first written */
+  entries: EntryRecord[]
+  copies: KeptCopy[]
+  /** true once a saved document of the earlier key-value form has been moved in and checked */
+  migrated: boolean
+}
+
+/**
+ * The lasting history: an embedded database of the platform's (SQLite on a phone, IndexedDB in a
+ * browser). Each history entry is a record of its own, written in its own durable transaction,
+ * so that a finish is never rewritten by a later change, nor by another window's.
+ */
+export interface HistoryDatabase {
+  readAll(): Promise<DatabaseContents>
+  /** adds the entries, or replaces those whose key is kept, in one durable transaction */
+  putEntries(entries: readonly EntryRecord[]): Promise<void>
+  /** adds the entries whose key is not kept yet, in one transaction; gives how many were added */
+  addMissingEntries(entries: readonly EntryRecord[]): Promise<number>
+  /**
+   * Writes the small state if the stored one is still at `version` (0: none stored yet) and gives
+   * the new version; null, writing nothing, when another window wrote a newer one first.
+   */
+  setState(text: string, version: number): Promise<number | null>
+  /** puts this state and these entries in place of all that is kept, in one transaction; gives the new version */
+  replaceAll(state: string, entries: readonly EntryRecord[]): Promise<number>
+  keepCopies(copies: readonly KeptCopy[]): Promise<void>
+  markMigrated(): Promise<void>
+  countEntries(): Promise<number>
+  /** removes everything, kept copies and the migration mark included */
+  deleteAll(): Promise<void>
+}
+
 /** Hands a file the app made to the user: a download in a browser, the share sheet on a phone. */
 export interface FileExport {
   /** resolves once the file is handed over; rejects when it could not be */
