@@ -80,12 +80,14 @@ function firstScreenPreloads(): Plugin {
  * On a first start the web page draws the walkthrough's first picture itself, as soon as its
  * styles and the picture have arrived, rather than only once the app's code has loaded and run:
  * that is most of the wait on a slow phone. A small script, run before the page is drawn, looks
- * for a saved state in the browser's storage (where the preferences plugin keeps it on the web);
- * finding one, it leaves the copy hidden, since such a start opens on another screen. The phone's
+ * for a saved state: the mark the database adapter leaves in localStorage (the database itself
+ * cannot be read before drawing), or a document of the earlier form not yet moved in. Finding
+ * one, it leaves the copy hidden, since such a start opens on another screen. The phone's
  * own build has its splash screen instead.
  */
 const FIRST_FRAME_SCRIPT = `try {
-  if (localStorage.getItem('CapacitorStorage.merido.state') === null) document.documentElement.classList.add('first-start')
+  if (localStorage.getItem('merido.saved') === null && localStorage.getItem('CapacitorStorage.merido.state') === null)
+    document.documentElement.classList.add('first-start')
 } catch {
   // no storage to look into: the page waits for the app
 }

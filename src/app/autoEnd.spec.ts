@@ -6,12 +6,11 @@ import { Paths, RouteNames } from '@/navigation/routes'
 import { createScreenMap, screenMapKey } from '@/navigation/screenMap'
 import { routes } from './routeTable'
 import { persistChanges, usePreferencesStore, useSkillsStore } from "@/store"
-import { SAVED_STATE_KEY } from '@/store/savedState'
 import { SkillState } from '@/core/records'
 import { minutesAway, resetSkills, useTrainingAutoEnder } from './autoEnd'
 import { deviceBridgeKey } from '@/core/ports'
 import { FakeBridge } from '@/core/fakeBridge'
-import { MemoryKeyValueStore } from '@/core/keyValueStore'
+import { MemoryHistoryDatabase } from '@/core/memoryDatabase'
 
 const MIN = 60_000
 const now = new Date('2026-12-23T12:00:00.000Z')
@@ -104,8 +103,8 @@ describe('the training auto-end', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(now)
     const { pinia, map, skills, preferences } = await standOn('tension', true)
-    const kv = new MemoryKeyValueStore()
-    persistChanges(pinia, kv)
+    const db = new MemoryHistoryDatabase()
+    persistChanges(pinia, db)
     preferences.setLastDateUsed(new Date(now.getTime() - 90 * MIN))
     const bridge = new FakeBridge()
     mount(TrainingAutoEnder, { global: { provide: { [deviceBridgeKey as symbol]: bridge, [screenMapKey as symbol]: map } } })
@@ -117,7 +116,7 @@ describe('the training auto-end', () => {
     // in the saved document as soon as the microtask has run, before the app could be ended
     await Promise.resolve()
     await Promise.resolve()
-    expect(JSON.parse(kv.values.get(SAVED_STATE_KEY)!).preferences.settings.lastDateUsed).toBe('2026-12-23T12:10:00.000Z')
+    expect(JSON.parse(db.state!.text).preferences.settings.lastDateUsed).toBe('2026-12-23T12:10:00.000Z')
 
     vi.setSystemTime(new Date(now.getTime() + 10 * MIN + 121 * MIN))
     bridge.fire('resume')

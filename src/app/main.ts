@@ -8,6 +8,7 @@ import { createCapacitorBridge } from '@/core/capacitorBridge'
 import { createNotificationService } from '@/core/capacitorNotifications'
 import { openExternalWithPlatform } from '@/core/externalLink'
 import { platformFileExport } from '@/core/fileExport'
+import { openPlatformDatabase } from '@/core/database'
 import { preferencesStore } from '@/core/keyValueStore'
 import { keepOffline } from '@/core/offline'
 import { deviceBridgeKey, fileExportKey, notificationServiceKey, openExternalKey } from '@/core/ports'
@@ -23,9 +24,10 @@ import { routes } from './routeTable'
 
 async function start() {
   // The saved state is in the store before anything reads it. It is read while the bridge sets
-  // up, and the start language's table loads while the first screen's code does.
+  // up (the saved document of the earlier form, if any, moved into the database first), and the
+  // start language's table loads while the first screen's code does.
   const pinia = createPinia()
-  const [bridge, persistence] = await Promise.all([createCapacitorBridge(), startPersistence(pinia, preferencesStore)])
+  const [bridge, persistence] = await Promise.all([createCapacitorBridge(), startPersistence(pinia, openPlatformDatabase, preferencesStore)])
   // A second window would write over this one's changes: the newest window owns the document.
   bridge.claimWindow(() => persistence.handOver())
   bridge.on('resume', () => persistence.retry())

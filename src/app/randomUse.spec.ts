@@ -22,7 +22,7 @@ import { createScreenMap, screenMapKey, type ScreenMap } from '@/navigation/scre
 import { routes } from './routeTable'
 import { startPersistence, useAuthStore, useEmotionsStore, usePreferencesStore, useSkillsStore, type Persistence } from '@/store'
 import { SkillState, isFullSkill, type Skill } from '@/core/records'
-import { parseSavedState, parseTimerReading, SAVED_STATE_KEY, TIMER_KEY } from '@/store/savedState'
+import { parseSavedState } from '@/store/savedState'
 import { snapshot } from '@/store/snapshot'
 import { continueDisabled } from '@/screens/feeling/guide'
 import { moveTo, startVisit, tensionButtons, type TensionVisit } from '@/screens/tension/tensionRules'
@@ -32,6 +32,7 @@ import { Stopwatch } from '@/screens/training/stopwatch'
 import { deviceBridgeKey } from '@/core/ports'
 import { FakeBridge } from '@/core/fakeBridge'
 import { MemoryKeyValueStore } from '@/core/keyValueStore'
+import { MemoryHistoryDatabase } from '@/core/memoryDatabase'
 import { useTrainingAutoEnder } from './autoEnd'
 
 /** The auto-end on its own, as the root view runs it. */
@@ -127,6 +128,7 @@ interface Finished {
 /** One use of the app from a first start on an empty device, across restarts. */
 class Use {
   readonly kv = new MemoryKeyValueStore()
+  readonly db = new MemoryHistoryDatabase()
   readonly finished: Finished[] = []
   /** runs the auto-end abandoned after a long time away */
   abandoned = 0
@@ -156,7 +158,7 @@ class Use {
   async boot() {
     this.pinia = createPinia()
     setActivePinia(this.pinia)
-    this.persistence = await startPersistence(this.pinia, this.kv, new Date())
+    this.persistence = await startPersistence(this.pinia, async () => this.db, this.kv, new Date())
     const auth = useAuthStore(this.pinia)
     const skills = this.skills
     this.bridge = new FakeBridge()
@@ -481,9 +483,8 @@ class Use {
     await this.persistence.flush()
     expect(this.persistence.unsaved.value, after).toBe(false)
     // read back as the next start would read it
-    const saved = parseSavedState(await this.kv.get(SAVED_STATE_KEY), new Date())
-    const timer = parseTimerReading(await this.kv.get(TIMER_KEY))
-    if (timer) saved.state.skills.timer = timer
+    const stored = await this.db.readAll()
+    const saved = parseSavedState(stored.state?.text ?? null, new Date(), stored.entries)
     expect(saved.intact, after).toBe(true)
     expect(saved.state, `${after}: the saved document`).toEqual(snapshot(this.pinia))
   }

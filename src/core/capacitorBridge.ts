@@ -7,8 +7,8 @@ import type { DeviceBridge } from './ports'
 
 const PLATFORM_NAMES: Record<string, string> = { android: 'Android', ios: 'iOS', web: 'web' }
 const BACK_MARKER = 'merido-back'
-/** The browser's own storage, shared by every window of the app: it names the window in charge. */
-const WINDOW_KEY = 'merido.window'
+/** Every window of the app in one browser hears this channel: the newest one is in charge. */
+const WINDOW_CHANNEL = 'merido.window'
 
 /**
  * The phone through Capacitor. In a browser the page being hidden or shown is pause and resume,
@@ -68,17 +68,15 @@ export async function createCapacitorBridge(): Promise<DeviceBridge> {
       window.location.reload()
     },
     claimWindow(onTakenOver) {
-      if (native) return
-      const me = `${Date.now()}-${Math.random().toString(36).slice(2)}`
-      try {
-        localStorage.setItem(WINDOW_KEY, me)
-      } catch {
-        // storage full: the window still works; the save notice tells the rest
+      if (native || typeof BroadcastChannel === 'undefined') return
+      // A message needs no storage, so a full one cannot leave two windows in charge. A window
+      // never hears its own message, so any claim heard comes from a newer window.
+      const channel = new BroadcastChannel(WINDOW_CHANNEL)
+      channel.onmessage = () => {
+        channel.close()
+        onTakenOver()
       }
-      // Another window's claim arrives as a storage event in this one, never in its own.
-      window.addEventListener('storage', (event) => {
-        if (event.key === WINDOW_KEY && event.newValue !== null && event.newValue !== me) onTakenOver()
-      })
+      channel.postMessage('claim')
     },
   }
   // The platform has finished starting once its plugins answer.

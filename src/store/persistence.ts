@@ -1,11 +1,21 @@
 import type { Pinia } from 'pinia'
-import { readonly, ref, type InjectionKey, type Ref } from 'vue'
-import type { KeyValueStore } from '@/core/ports'
+import { readonly, ref, shallowRef, toRaw, type InjectionKey, type Ref } from 'vue'
+import type { DatabaseContents, EntryRecord, HistoryDatabase, KeptCopy, KeyValueStore } from '@/core/ports'
+import type { AppState, HistoryEntry } from '@/core/records'
 import { useAuthStore } from './auth'
 import { useEmotionsStore } from './emotions'
 import { usePreferencesStore } from './preferences'
-import type { AppState, TimerReading } from '@/core/records'
-import { parseSavedState, parseTimerReading, SAVED_STATE_KEY, SavedStateWriter, SET_ASIDE_PREFIX, TIMER_KEY } from './savedState'
+import {
+  historyKey,
+  entryRecord,
+  entryRecords,
+  parseSavedState,
+  parseTimerReading,
+  SAVED_STATE_KEY,
+  SET_ASIDE_PREFIX,
+  smallStateText,
+  TIMER_KEY,
+} from './savedState'
 import { snapshot } from './snapshot'
 import { useSkillsStore } from './skills'
 
@@ -16,84 +26,213 @@ export interface Persistence {
   flush(): Promise<void>
   /** tries the writes that failed again (the app came back to the foreground) */
   retry(): void
-  /** true once another window of the app owns the saved document */
+  /** true once another window of the app owns the saved state */
   readonly ownedElsewhere: Readonly<Ref<boolean>>
-  /** writes nothing more: the app was opened in another window, which owns the document now */
+  /** writes no more state: the app was opened in another window, which owns it now */
   handOver(): void
-  /** puts a restored document in place of the saved one; false when it could not be written */
+  /** puts a restored backup in place of everything kept; false, changing nothing, when it could not be written */
   replaceDocument(state: AppState): Promise<boolean>
-  /** removes every text the app keeps on the device */
+  /** removes everything the app keeps on the device */
   deleteEverything(): Promise<void>
+  /** damaged texts found and kept, oldest first: saved documents of the earlier form, unreadable records */
+  readonly keptCopies: Readonly<Ref<readonly KeptCopy[]>>
+  /** adds the readable entries of a kept copy to the history, none twice; how many were new, or null when it failed */
+  recoverCopy(copy: KeptCopy): Promise<number | null>
 }
 
 export const persistenceKey: InjectionKey<Persistence> = Symbol('persistence')
 
-/** The time a damaged original was found, in its key: every one is kept, none overwrites another. */
-export const setAsideKey = (found: Date) => `${SET_ASIDE_PREFIX}${found.toISOString()}`
+/** Where unreadable entry records are shown as kept: they stay where they are, never overwritten. */
+export const DAMAGED_RECORDS = 'entries'
 
 /**
- * Reads the saved document into the stores before any of them is read, then writes every change
- * back. A document that cannot be read in full is first kept under a key of its own; until that
- * copy is confirmed the main key is never written, so a failed copy leaves the original in place
- * and the app runs from memory. Each change is written within a microtask; a stopwatch tick
- * writes only the small timer text, so a long history is not rewritten every second.
+ * Reads the database into the stores before any of them is read, then writes every change back:
+ * each new or changed history entry as a record of its own, everything else as the small state,
+ * and only when its text changed. A saved document of the earlier key-value form is moved in
+ * once, checked, and its keys removed only at the start after that.
  */
-export async function startPersistence(pinia: Pinia, kv: KeyValueStore, now: Date = new Date()): Promise<Persistence> {
-  return persistChanges(pinia, kv, await restore(pinia, kv, now))
-}
-
-interface Restoration {
-  /** false when the main key could not be read: what it holds is never overwritten */
-  readable: boolean
-  /** a damaged original not yet kept under a key of its own */
-  original: { key: string; text: string } | null
-}
-
-async function restore(pinia: Pinia, kv: KeyValueStore, now: Date): Promise<Restoration> {
-  let text: string | null = null
-  let readable = true
+export async function startPersistence(pinia: Pinia, open: () => Promise<HistoryDatabase>, kv: KeyValueStore, now: Date = new Date()): Promise<Persistence> {
+  let db: HistoryDatabase
   try {
-    text = await kv.get(SAVED_STATE_KEY)
+    db = await open()
   } catch {
-    readable = false
+    // No database at all (refused by the browser): what the earlier form holds is shown, nothing is written.
+    const { state } = parseSavedState(await kv.get(SAVED_STATE_KEY).catch(() => null), now)
+    setStores(pinia, state)
+    return persistChanges(pinia, new Unwritable(), { stopped: true })
   }
-  const { state, intact } = parseSavedState(text, now)
-  const timer = await readTimer(kv)
+  let contents: DatabaseContents
+  try {
+    contents = await db.readAll()
+  } catch {
+    return persistChanges(pinia, db, { stopped: true })
+  }
+  const earlier = await readEarlierForm(kv)
+  if (!contents.migrated && earlier.keys.length > 0) {
+    const moved = await migrate(db, earlier, now)
+    if (!moved.ok) {
+      // Everything stays where it was; the app runs from what it read and says it cannot save.
+      setStores(pinia, moved.state)
+      return persistChanges(pinia, db, { stopped: true, kv, earlierKeys: earlier.keys })
+    }
+    contents = moved.contents
+  } else if (contents.migrated && earlier.keys.length > 0) {
+    // moved in and checked at an earlier start: the earlier keys have served
+    for (const key of earlier.keys) await kv.remove(key).catch(() => {})
+  }
+  return persistChanges(pinia, db, { contents, now, kv, earlierKeys: earlier.keys })
+}
+
+interface EarlierForm {
+  keys: string[]
+  document: string | null
+  timer: string | null
+  /** damaged documents the earlier form had set aside, by key */
+  originals: [string, string][]
+}
+
+async function readEarlierForm(kv: KeyValueStore): Promise<EarlierForm> {
+  const form: EarlierForm = { keys: [], document: null, timer: null, originals: [] }
+  try {
+    for (const key of await kv.keys()) {
+      if (key !== SAVED_STATE_KEY && key !== TIMER_KEY && !key.startsWith(SET_ASIDE_PREFIX)) continue
+      const text = await kv.get(key)
+      if (text === null) continue
+      form.keys.push(key)
+      if (key === SAVED_STATE_KEY) form.document = text
+      else if (key === TIMER_KEY) form.timer = text
+      else form.originals.push([key, text])
+    }
+  } catch {
+    // the earlier form cannot be read: there is nothing to move in
+  }
+  return form
+}
+
+type Migration = { ok: true; contents: DatabaseContents } | { ok: false; state: AppState }
+
+/** Writes the earlier document into the database, checks that every entry arrived, and only then marks it moved. */
+async function migrate(db: HistoryDatabase, earlier: EarlierForm, now: Date): Promise<Migration> {
+  const { state, intact } = parseSavedState(earlier.document, now)
+  const timer = parseTimerReading(earlier.timer)
   if (timer) state.skills.timer = timer
-  pinia.state.value = { ...(state as unknown as Record<string, Record<string, unknown>>) }
-  return { readable, original: !intact && text !== null ? { key: setAsideKey(now), text } : null }
+  const found = now.toISOString()
+  const copies: KeptCopy[] = earlier.originals.map(([key, text]) => ({ found: key.slice(SET_ASIDE_PREFIX.length) || found, source: key, text }))
+  if (!intact && earlier.document !== null) copies.push({ found, source: SAVED_STATE_KEY, text: earlier.document })
+  const records = entryRecords(state)
+  try {
+    await db.replaceAll(smallStateText(state), records)
+    if (copies.length > 0) await db.keepCopies(copies)
+    if ((await db.countEntries()) !== new Set(records.map((r) => r.key)).size) throw new Error('entries missing after the move')
+    await db.markMigrated()
+    return { ok: true, contents: await db.readAll() }
+  } catch {
+    // a half-written move would be taken for a finished one at the next start
+    await db.deleteAll().catch(() => {})
+    return { ok: false, state }
+  }
+}
+
+/** Puts the state into the four stores, made already or not: each takes its module's fields. */
+function setStores(pinia: Pinia, state: AppState) {
+  useAuthStore(pinia).$patch((s) => Object.assign(s, state.auth))
+  usePreferencesStore(pinia).$patch((s) => Object.assign(s, state.preferences))
+  useSkillsStore(pinia).$patch((s) => Object.assign(s, state.skills))
+  useEmotionsStore(pinia).$patch((s) => Object.assign(s, state.emotions))
+}
+
+interface Start {
+  /** what the database held at start; none for stores built by hand in a test */
+  contents?: DatabaseContents
+  now?: Date
+  /** writes nothing at all: the database could not be read, or the move into it failed */
+  stopped?: boolean
+  /** the keys of the earlier key-value form still on the device, removed with everything else */
+  kv?: KeyValueStore
+  earlierKeys?: string[]
 }
 
 /** Writes every change of the stores from now on (exported for tests that build the stores by hand). */
-export function persistChanges(pinia: Pinia, kv: KeyValueStore, from: Restoration = { readable: true, original: null }): Persistence {
-  let original = from.original
-  const writer = new SavedStateWriter()
-  const unsaved = ref(!from.readable)
+export function persistChanges(pinia: Pinia, db: HistoryDatabase, start: Start = {}): Persistence {
+  const skills = useSkillsStore(pinia)
+  const unsaved = ref(!!start.stopped)
   const ownedElsewhere = ref(false)
-  let stopped = !from.readable
+  const keptCopies = shallowRef<readonly KeptCopy[]>([])
+  // entries already in the database, by record identity: records are replaced on change, never edited
+  let stored = new WeakSet<HistoryEntry>()
+  let seenHistories = new Map<number, readonly HistoryEntry[]>()
+  let version = 0
+  let lastText: string | null = null
+  let stopped = !!start.stopped
+  let handedOver = false
+  const pendingEntries = new Map<string, { record: EntryRecord; entry: HistoryEntry }>()
   let scheduled = false
-  // A repaired document is written at once, so that the next start does not keep it aside again.
-  let documentChanged = original !== null
   let chain: Promise<void> = Promise.resolve()
+
+  /** Takes what the database holds into the stores; gives the state, read with the given time. */
+  function load(contents: DatabaseContents, now: Date) {
+    const { state, intact, damaged } = parseSavedState(contents.state?.text ?? null, now, contents.entries)
+    setStores(pinia, state)
+    version = contents.state?.version ?? 0
+    // a state the reader had to repair is written again; the text it was read from is kept first
+    lastText = intact ? smallStateText(state) : null
+    const copies = [...contents.copies]
+    if (!intact && contents.state) copies.push({ found: now.toISOString(), source: 'state', text: contents.state.text })
+    if (damaged.length > 0) copies.push({ found: now.toISOString(), source: DAMAGED_RECORDS, text: JSON.stringify(damaged) })
+    keptCopies.value = copies
+    stored = new WeakSet()
+    seenHistories = new Map()
+    for (const skill of state.skills.list) {
+      seenHistories.set(skill.id, skill.history)
+      for (const h of skill.history) stored.add(h)
+    }
+    return { keepState: !intact && contents.state ? contents.state.text : null }
+  }
+
+  let stateToKeep: string | null = null
+  if (start.contents) stateToKeep = load(start.contents, start.now ?? new Date()).keepState
+  else lastText = smallStateText(snapshot(pinia))
+
+  /** What changed since the last look: history entries by identity, the small state by its text. */
+  function collect(): string | null {
+    for (const skill of toRaw(skills.list)) {
+      const history = toRaw(skill.history)
+      if (seenHistories.get(skill.id) === history) continue
+      seenHistories.set(skill.id, history)
+      for (const entry of history) {
+        if (!stored.has(entry)) pendingEntries.set(historyKey(skill.id, entry.date), { record: entryRecord(skill.id, entry), entry })
+      }
+    }
+    const text = smallStateText(snapshot(pinia))
+    return text === lastText ? null : text
+  }
 
   async function write(): Promise<void> {
     if (stopped) return
     try {
-      if (original) {
-        await kv.set(original.key, original.text)
-        original = null
-      }
-      const current = snapshot(pinia)
-      if (documentChanged) {
-        documentChanged = false
-        try {
-          await kv.set(SAVED_STATE_KEY, writer.serialise(current))
-        } catch (failure) {
-          documentChanged = true
-          throw failure
+      const text = collect()
+      if (pendingEntries.size > 0) {
+        const batch = [...pendingEntries.values()]
+        await db.putEntries(batch.map((b) => b.record))
+        for (const b of batch) {
+          stored.add(b.entry)
+          if (pendingEntries.get(b.record.key) === b) pendingEntries.delete(b.record.key)
         }
       }
-      await kv.set(TIMER_KEY, JSON.stringify(current.skills.timer))
+      if (stateToKeep !== null) {
+        await db.keepCopies([{ found: new Date().toISOString(), source: 'state', text: stateToKeep }])
+        stateToKeep = null
+      }
+      if (text !== null && !handedOver) {
+        const next = await db.setState(text, version)
+        if (next === null) {
+          // Another window wrote first: its state is the newer one, and this window takes it.
+          load(await db.readAll(), new Date())
+        } else {
+          version = next
+          lastText = text
+        }
+      }
       unsaved.value = false
     } catch {
       // Storage full or a platform error: the store keeps everything in memory and the next
@@ -111,20 +250,20 @@ export function persistChanges(pinia: Pinia, kv: KeyValueStore, from: Restoratio
     })
   }
 
-  const stores = [useAuthStore(pinia), usePreferencesStore(pinia), useSkillsStore(pinia), useEmotionsStore(pinia)]
-  for (const store of stores) {
-    store.$onAction(({ name, after }) =>
-      after(() => {
-        if (name !== 'setTimer') documentChanged = true
-        schedule()
-      }),
-    )
+  for (const store of [useAuthStore(pinia), usePreferencesStore(pinia), skills, useEmotionsStore(pinia)]) {
+    store.$onAction(({ after }) => after(schedule))
   }
-  if (documentChanged) schedule()
+  if (lastText === null || stateToKeep !== null) schedule()
+
+  async function stopWriting() {
+    stopped = true
+    await chain
+  }
 
   return {
     unsaved: readonly(unsaved),
     ownedElsewhere: readonly(ownedElsewhere),
+    keptCopies,
     async flush() {
       await new Promise<void>((resolve) => queueMicrotask(resolve))
       await chain
@@ -133,15 +272,15 @@ export function persistChanges(pinia: Pinia, kv: KeyValueStore, from: Restoratio
       if (unsaved.value) schedule()
     },
     handOver() {
-      stopped = true
+      // the entries this window recorded are its own and still go in; its state no longer does
+      handedOver = true
       ownedElsewhere.value = true
+      schedule()
     },
     async replaceDocument(replacement) {
-      stopped = true
-      await chain
+      await stopWriting()
       try {
-        await kv.set(SAVED_STATE_KEY, new SavedStateWriter().serialise(replacement))
-        await kv.set(TIMER_KEY, JSON.stringify(replacement.skills.timer))
+        await db.replaceAll(smallStateText(replacement), entryRecords(replacement))
         return true
       } catch {
         stopped = false
@@ -149,19 +288,38 @@ export function persistChanges(pinia: Pinia, kv: KeyValueStore, from: Restoratio
       }
     },
     async deleteEverything() {
-      stopped = true
+      await stopWriting()
+      // the earlier form first: left alone, it would be moved in again at the next start
+      for (const key of start.earlierKeys ?? []) await start.kv?.remove(key).catch(() => {})
+      await db.deleteAll()
+    },
+    async recoverCopy(copy) {
+      const { state } = parseSavedState(copy.source === DAMAGED_RECORDS ? null : copy.text, new Date())
       await chain
-      for (const key of await kv.keys()) {
-        if (key === SAVED_STATE_KEY || key === TIMER_KEY || key.startsWith(SET_ASIDE_PREFIX)) await kv.remove(key)
+      try {
+        const added = await db.addMissingEntries(entryRecords(state))
+        // the history on screen takes the added entries in at once
+        if (added > 0) load(await db.readAll(), new Date())
+        return added
+      } catch {
+        return null
       }
     },
   }
 }
 
-async function readTimer(kv: KeyValueStore): Promise<TimerReading | undefined> {
-  try {
-    return parseTimerReading(await kv.get(TIMER_KEY))
-  } catch {
-    return undefined
+/** Stands in for a database that could not be opened: nothing is ever written. */
+class Unwritable implements HistoryDatabase {
+  private refuse(): never {
+    throw new Error('no database')
   }
+  readAll = async () => this.refuse()
+  putEntries = async () => this.refuse()
+  addMissingEntries = async () => this.refuse()
+  setState = async () => this.refuse()
+  replaceAll = async () => this.refuse()
+  keepCopies = async () => this.refuse()
+  markMigrated = async () => this.refuse()
+  countEntries = async () => this.refuse()
+  deleteAll = async () => this.refuse()
 }

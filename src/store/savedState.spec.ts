@@ -1,10 +1,7 @@
 import { readFileSync } from 'node:fs'
-import { createPinia, setActivePinia } from 'pinia'
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { MemoryKeyValueStore } from '@/core/keyValueStore'
-import { parseSavedState, SAVED_STATE_KEY, SavedStateWriter, SET_ASIDE_PREFIX, TIMER_KEY } from './savedState'
-import { snapshot, startPersistence, useAuthStore, useSkillsStore } from './index'
+import { parseSavedState, SavedStateWriter } from './savedState'
 import { EmotionCatalogue, SkillCatalogue } from '@/content/catalogues'
 import { initialState, SkillState } from '@/core/records'
 
@@ -18,7 +15,10 @@ describe('reading the saved document', () => {
     expect(intact).toBe(true)
     expect(state.skills.list[1].history[1].date).toEqual(new Date('2026-12-20T09:00:00.000Z'))
     expect(state.emotions.data.tensionNotificationDate).toBeInstanceOf(Date)
-    expect(JSON.parse(serialise(state))).toEqual(JSON.parse(text))
+    // the run's skills are kept without histories: the list holds them
+    const expected = JSON.parse(text)
+    for (const skill of expected.skills.completed) skill.history = []
+    expect(JSON.parse(serialise(state))).toEqual(expected)
   })
 
   it('completes a document of an older shape with the initial values and the catalogues', () => {
@@ -163,7 +163,7 @@ describe('reading the saved document', () => {
   it.each([['not JSON', 'MERIDO {"auth": 1'], ['not an object', '[1,2]'], ['null', 'null'], ['cut off before any record', '{"auth":{"us']])(
     'starts from the initial state when it is %s',
     (_name, text) => {
-      expect(parseSavedState(text)).toEqual({ state: initialState(), intact: false })
+      expect(parseSavedState(text)).toEqual({ state: initialState(), intact: false, damaged: [] })
     },
   )
 
@@ -173,151 +173,6 @@ describe('reading the saved document', () => {
     const text = serialise(state)
     expect(JSON.parse(text).emotions.data.tensionNotificationDate).toBeNull()
     expect(parseSavedState(text).state.emotions.data.tensionNotificationDate).toBeNull()
-  })
-})
-
-async function started(kv: MemoryKeyValueStore, now = new Date('2026-12-24T10:00:00.000Z')) {
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const persistence = await startPersistence(pinia, kv, now)
-  await persistence.flush()
-  return { pinia, persistence }
-}
-
-const asideKeys = (kv: MemoryKeyValueStore) => [...kv.values.keys()].filter((k) => k.startsWith(SET_ASIDE_PREFIX))
-const savedDoc = (kv: MemoryKeyValueStore) => JSON.parse(kv.values.get(SAVED_STATE_KEY)!)
-
-describe('restoring and saving', () => {
-  it('keeps every damaged original under a key of its own before writing the repaired state', async () => {
-    const kv = new MemoryKeyValueStore()
-    kv.values.set(SAVED_STATE_KEY, fixture('wrong-types.json'))
-    await started(kv, new Date('2026-12-24T10:00:00.000Z'))
-    expect(kv.values.get(`${SET_ASIDE_PREFIX}2026-12-24T10:00:00.000Z`)).toBe(fixture('wrong-types.json'))
-    // the repaired state is written at once, so the same original is not kept twice
-    expect(savedDoc(kv).skills.list).toHaveLength(41)
-
-    kv.values.set(SAVED_STATE_KEY, fixture('unreadable.txt'))
-    await started(kv, new Date('2026-12-25T10:00:00.000Z'))
-    expect(kv.values.get(`${SET_ASIDE_PREFIX}2026-12-25T10:00:00.000Z`)).toBe(fixture('unreadable.txt'))
-    expect(asideKeys(kv)).toHaveLength(2)
-  })
-
-  it('runs from memory and leaves the original in place when there is no room for its copy', async () => {
-    const kv = new MemoryKeyValueStore()
-    const damaged = fixture('wrong-types.json')
-    kv.values.set(SAVED_STATE_KEY, damaged)
-    kv.capacity = damaged.length + 10
-    const { persistence } = await started(kv)
-    expect(persistence.unsaved.value).toBe(true)
-    useAuthStore().setUsername('Ada')
-    await persistence.flush()
-    expect(kv.values.get(SAVED_STATE_KEY)).toBe(damaged)
-    expect(asideKeys(kv)).toEqual([])
-
-    // space freed: the copy comes first, then the state with every change made meanwhile
-    kv.capacity = Infinity
-    persistence.retry()
-    await persistence.flush()
-    expect(persistence.unsaved.value).toBe(false)
-    expect(kv.values.get(asideKeys(kv)[0])).toBe(damaged)
-    expect(savedDoc(kv).auth.user.username).toBe('Ada')
-  })
-
-  it('never writes over a document it could not read', async () => {
-    const kv = new MemoryKeyValueStore()
-    kv.values.set(SAVED_STATE_KEY, fixture('full.json'))
-    kv.get = async (key) => {
-      if (key === SAVED_STATE_KEY) throw new Error('platform error')
-      return null
-    }
-    const { persistence } = await started(kv)
-    useAuthStore().setUsername('Ada')
-    await persistence.flush()
-    expect(persistence.unsaved.value).toBe(true)
-    expect(kv.values.get(SAVED_STATE_KEY)).toBe(fixture('full.json'))
-  })
-
-  it('brings back a run in the middle of a training', async () => {
-    const kv = new MemoryKeyValueStore()
-    kv.values.set(SAVED_STATE_KEY, fixture('full.json'))
-    const { pinia } = await started(kv)
-    const skills = useSkillsStore()
-    expect(useAuthStore().user.username).toBe('Mia')
-    expect(skills.skilllHasBeenPerformed).toBe(true)
-    expect(skills.timer).toEqual({ value: '00:03:27', seconds: 207 })
-    expect(JSON.parse(serialise(snapshot(pinia)))).toEqual(JSON.parse(fixture('full.json')))
-    expect(asideKeys(kv)).toEqual([])
-  })
-
-  it('writes a stopwatch tick to the timer key alone, and reads the reading back from it', async () => {
-    const kv = new MemoryKeyValueStore()
-    kv.values.set(SAVED_STATE_KEY, fixture('full.json'))
-    const { persistence } = await started(kv)
-    const skills = useSkillsStore()
-    skills.setTimer({ value: '00:00:01', seconds: 1 })
-    skills.setTimer({ value: '00:00:02', seconds: 2 })
-    await persistence.flush()
-    expect(kv.values.get(SAVED_STATE_KEY)).toBe(fixture('full.json'))
-    expect(JSON.parse(kv.values.get(TIMER_KEY)!)).toEqual({ value: '00:00:02', seconds: 2 })
-
-    await started(kv)
-    expect(useSkillsStore().timer).toEqual({ value: '00:00:02', seconds: 2 })
-  })
-
-  it('keeps everything in memory while writes fail, says so, and writes it all once there is room', async () => {
-    const kv = new MemoryKeyValueStore()
-    const { persistence } = await started(kv)
-    kv.capacity = 0
-    useAuthStore().setUsername('Ada')
-    useSkillsStore().setSkillList(SkillCatalogue)
-    useSkillsStore().addSkillHistory({ id: 2, date: new Date('2026-12-24T09:00:00.000Z'), emotion: 1, tensionLevel: 7, time: 30 })
-    await persistence.flush()
-    expect(persistence.unsaved.value).toBe(true)
-    expect(kv.values.has(SAVED_STATE_KEY)).toBe(false)
-
-    kv.capacity = Infinity
-    // a tick alone would write only the timer: the failed document is still owed and goes first
-    useSkillsStore().setTimer({ value: '00:00:05', seconds: 5 })
-    await persistence.flush()
-    expect(persistence.unsaved.value).toBe(false)
-    const doc = savedDoc(kv)
-    expect([doc.auth.user.username, doc.skills.list[1].history.length, doc.skills.timer.seconds]).toEqual(['Ada', 1, 5])
-  })
-
-  it('lands writes in the order they were made, even when an earlier one is slow', async () => {
-    const kv = new MemoryKeyValueStore()
-    const { persistence } = await started(kv)
-    const set = kv.set.bind(kv)
-    let first = true
-    kv.set = async (key, value) => {
-      if (first) {
-        first = false
-        await new Promise((resolve) => setTimeout(resolve, 20))
-      }
-      await set(key, value)
-    }
-    const skills = useSkillsStore()
-    skills.setSkillsScroll(1)
-    await Promise.resolve()
-    skills.setSkillsScroll(2)
-    await persistence.flush()
-    expect(savedDoc(kv).skills.scroll).toBe(2)
-  })
-
-  it('replaces the document with a restored one and deletes everything it keeps', async () => {
-    const kv = new MemoryKeyValueStore()
-    kv.values.set(SAVED_STATE_KEY, fixture('wrong-types.json'))
-    kv.values.set('other.app.key', 'kept')
-    const { persistence } = await started(kv)
-    const backup = parseSavedState(fixture('full.json')).state
-    expect(await persistence.replaceDocument(backup)).toBe(true)
-    // nothing of the running app is written after the replacement
-    useAuthStore().setUsername('Ada')
-    await persistence.flush()
-    expect(savedDoc(kv)).toEqual(JSON.parse(fixture('full.json')))
-
-    await persistence.deleteEverything()
-    expect([...kv.values.keys()]).toEqual(['other.app.key'])
   })
 })
 

@@ -11,6 +11,7 @@ import {
   type Skill,
   type TimerReading,
 } from '@/core/records'
+import type { EntryRecord } from '@/core/ports'
 
 /** The one key of the platform's key-value store that holds the saved document. */
 export const SAVED_STATE_KEY = 'merido.state'
@@ -26,6 +27,8 @@ export interface Restored {
   state: AppState
   /** false when the document could not be read in full and was completed or repaired */
   intact: boolean
+  /** the entry records given that could not be read, as they were */
+  damaged: EntryRecord[]
 }
 
 type Json = unknown
@@ -98,19 +101,21 @@ const catalogueByName = new Map(SkillCatalogue.map((s) => [s.name, s]))
  * that cannot be right are clamped or dropped; lists that lost records are filled again from the
  * catalogues, so a damaged document never leaves a screen without a skill or a feeling to offer.
  */
-export function parseSavedState(text: string | null, now: Date = new Date()): Restored {
+export function parseSavedState(text: string | null, now: Date = new Date(), entries: readonly EntryRecord[] = []): Restored {
   const state = initialState()
-  if (text === null) return { state, intact: true }
-  let doc: Json
+  if (text === null && entries.length === 0) return { state, intact: true, damaged: [] }
+  let doc: Json = {}
   let cutShort = false
-  try {
-    doc = JSON.parse(text)
-  } catch {
-    // A write cut short (the process ended, the storage ran full) leaves a prefix of a document.
-    doc = readTruncated(text)
-    cutShort = true
+  if (text !== null) {
+    try {
+      doc = JSON.parse(text)
+    } catch {
+      // A write cut short (the process ended, the storage ran full) leaves a prefix of a document.
+      doc = readTruncated(text)
+      cutShort = true
+    }
   }
-  if (!isObj(doc)) return { state, intact: false }
+  if (!isObj(doc)) return { state, intact: false, damaged: [...entries] }
   const r = new Repair(now)
   if (cutShort) r.clamped()
 
@@ -135,9 +140,12 @@ export function parseSavedState(text: string | null, now: Date = new Date()): Re
   const emotions = r.obj(doc.emotions)
   const k = state.skills
   const e = state.emotions
+  let completedIds: number[] = []
+  let selectedId: number | undefined
   if (skills) {
     k.list = mergeDuplicates(r.list(skills, 'list', (v) => r.skill(v)) ?? [], r)
-    k.completed = r.list(skills, 'completed', (v) => r.skill(v)) ?? []
+    // the run's skills as ids, or as whole copies in documents of earlier versions
+    completedIds = r.list(skills, 'completed', (v) => (Number.isInteger(v) ? (v as number) : r.skill(v)?.id)) ?? []
     k.scroll = r.field(skills, 'scroll', isNum) ?? 0
     if (k.scroll < 0) r.clamped((k.scroll = 0))
     const data = r.obj(skills.data)
@@ -145,8 +153,14 @@ export function parseSavedState(text: string | null, now: Date = new Date()): Re
       const st = r.field(data, 'skillState', (v): v is SkillState => Object.values(SkillState).includes(v as SkillState))
       if (st) k.data.skillState = st
       if ('skillSelected' in data) {
-        const sel = r.selected(data.skillSelected)
-        if (sel) k.data.skillSelected = sel
+        const stored = r.obj(data.skillSelected)
+        // the skill under way as its id, or as a whole copy in documents of earlier versions
+        if (stored && Object.keys(stored).length === 1 && Number.isInteger(stored.id)) selectedId = stored.id as number
+        else {
+          const sel = r.selected(data.skillSelected)
+          if (sel) k.data.skillSelected = sel
+          if (sel && 'id' in sel) selectedId = sel.id
+        }
       }
     }
     const timer = r.obj(skills.timer)
@@ -179,12 +193,73 @@ export function parseSavedState(text: string | null, now: Date = new Date()): Re
 
   // Past the welcome step every catalogue record belongs in the lists: records a damaged document
   // lost come back fresh, next to every surviving history.
-  const welcomed = state.auth.user.username !== undefined || k.list.length > 0
+  const welcomed = state.auth.user.username !== undefined || k.list.length > 0 || entries.length > 0
   if (welcomed) {
     k.list = completed(k.list, SkillCatalogue, copyCatalogueSkill)
     e.list = completed(e.list, EmotionCatalogue, (c) => ({ ...c }))
   }
-  return { state, intact: r.intact }
+  const damaged = attachEntries(k.list, entries, r)
+  const byId = new Map(k.list.map((s) => [s.id, s]))
+  // The run's skills and the skill under way are shown by name and picture; their histories live
+  // in the list alone.
+  k.completed = completedIds.flatMap((id) => {
+    const skill = byId.get(id)
+    return skill ? [{ ...skill, pictures: [...skill.pictures], history: [] }] : []
+  })
+  const selected = selectedId === undefined ? undefined : byId.get(selectedId)
+  if (selected) k.data.skillSelected = { ...selected, pictures: [...selected.pictures], history: [] }
+  return { state, intact: r.intact, damaged }
+}
+
+/** The entries kept as records of their own, each on its skill; those that cannot be read are given back. */
+function attachEntries(list: Skill[], entries: readonly EntryRecord[], r: Repair): EntryRecord[] {
+  if (entries.length === 0) return []
+  const histories = new Map(list.map((s) => [s.id, [...s.history]]))
+  const damaged: EntryRecord[] = []
+  for (const record of entries) {
+    const history = histories.get(record.skill)
+    // read on a repair of its own: a damaged record is set apart, it does not make the state repaired
+    const entry = history && new Repair(r.now).entry(record.entry)
+    if (history && entry) history.push(entry)
+    else damaged.push(record)
+  }
+  for (let i = 0; i < list.length; i++) list[i] = { ...list[i], history: histories.get(list[i].id)! }
+  return damaged
+}
+
+/** An entry's key: the skill and the date text, which never change once written. */
+export const historyKey = (skill: number, date: Date) => `${skill}|${date.toISOString()}`
+
+/** A history entry in its stored form: the saved document's history object. */
+function storedEntry(h: HistoryEntry): Record<string, unknown> {
+  const out: Record<string, unknown> = { date: h.date.toISOString(), emotion: h.emotion, tensionLevel: h.tensionLevel, time: h.time }
+  if (h.tensionAfter !== undefined) out.tensionAfter = h.tensionAfter
+  return out
+}
+
+export const entryRecord = (skill: number, h: HistoryEntry): EntryRecord => ({ key: historyKey(skill, h.date), skill, entry: storedEntry(h) })
+
+/** Every history entry of the state as records, in the order of the lists. */
+export function entryRecords(state: AppState): EntryRecord[] {
+  return state.skills.list.flatMap((s) => s.history.map((h) => entryRecord(s.id, h)))
+}
+
+/**
+ * Everything but the histories, as the small state's text: the skills without their entries,
+ * the run's skills and the skill under way by id. A few kilobytes whatever the history holds.
+ */
+export function smallStateText(state: AppState): string {
+  const k = state.skills
+  const selected = k.data.skillSelected
+  return JSON.stringify({
+    ...state,
+    skills: {
+      ...k,
+      list: k.list.map((s) => ({ ...s, history: undefined })),
+      completed: k.completed.map((s) => s.id),
+      data: { ...k.data, skillSelected: 'id' in selected ? { id: selected.id } : selected },
+    },
+  })
 }
 
 /** The list with every catalogue record it lacks, in catalogue order; its own extra records last. */
@@ -226,7 +301,7 @@ const entryKey = (h: HistoryEntry) => h.date.getTime()
 class Repair {
   intact = true
 
-  constructor(private readonly now: Date) {}
+  constructor(readonly now: Date) {}
 
   /** marks the document as repaired; passes its argument through */
   clamped<T>(value?: T): T | undefined {

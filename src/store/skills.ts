@@ -44,7 +44,7 @@ export const useSkillsStore = defineStore('skills', () => {
     data.value = { ...data.value, skillState }
   }
   function addCompletedSkill(skill: ReadonlySkill) {
-    completed.value = [...completed.value, copySkill(skill)]
+    completed.value = [...completed.value, withoutHistory(skill)]
   }
   function setSkillsScroll(offset: number) {
     scroll.value = offset
@@ -104,6 +104,14 @@ function copySkill(skill: ReadonlySkill): Skill {
   return { ...skill, pictures: [...skill.pictures], history: skill.history.map((h) => ({ ...h })) }
 }
 
+/**
+ * The skill under way and the run's skills are shown by name and picture, and recorded by id: their
+ * copies leave the history to the list, so that a long history is not copied with every pick.
+ */
+function withoutHistory(skill: ReadonlySkill): Skill {
+  return { ...skill, pictures: [...skill.pictures], history: [] }
+}
+
 function copySelected(skill: SelectedSkill): SelectedSkill {
-  return 'id' in skill ? copySkill(skill) : { ...skill }
+  return 'id' in skill ? withoutHistory(skill) : { ...skill }
 }

@@ -1,0 +1,158 @@
+import { openDB, type DBSchema, type IDBPDatabase } from 'idb'
+import type { DatabaseContents, EntryRecord, HistoryDatabase, KeptCopy } from './ports'
+
+interface StoredEntryRecord extends EntryRecord {
+  /** the order of first write; the key of the record in its store */
+  id?: number
+}
+
+interface MeridoSchema extends DBSchema {
+  /** two records: the small state ("state") and the migration mark ("migrated") */
+  state: { key: string; value: { text: string; version: number } | { migrated: true } }
+  entries: { key: number; value: StoredEntryRecord; indexes: { key: string } }
+  copies: { key: number; value: KeptCopy }
+}
+
+const NAME = 'merido'
+/** Read by the page's first script, which cannot wait for a database: a saved state exists. */
+export const SAVED_MARK = 'merido.saved'
+
+// Every write waits until it is on disk: a finish the screen has confirmed survives the browser
+// being killed a moment later.
+const STRICT = { durability: 'strict' } as const
+
+/** The history in the browser's IndexedDB, one record per entry. */
+export async function openBrowserDatabase(): Promise<HistoryDatabase> {
+  const db = await openDB<MeridoSchema>(NAME, 1, {
+    upgrade(database) {
+      database.createObjectStore('state')
+      database.createObjectStore('entries', { keyPath: 'id', autoIncrement: true }).createIndex('key', 'key', { unique: true })
+      database.createObjectStore('copies', { autoIncrement: true })
+    },
+    // An older tab holding the database open would block a newer version: it lets go, and its
+    // next write fails into the save notice instead of holding the new tab back.
+    blocking() {
+      db.close()
+    },
+  })
+  return new BrowserDatabase(db)
+}
+
+class BrowserDatabase implements HistoryDatabase {
+  constructor(private readonly db: IDBPDatabase<MeridoSchema>) {}
+
+  async readAll(): Promise<DatabaseContents> {
+    const tx = this.db.transaction(['state', 'entries', 'copies'])
+    const [state, mark, entries, copies] = await Promise.all([
+      tx.objectStore('state').get('state'),
+      tx.objectStore('state').get('migrated'),
+      tx.objectStore('entries').getAll(),
+      tx.objectStore('copies').getAll(),
+    ])
+    await tx.done
+    return {
+      state: state && 'text' in state ? state : null,
+      entries: entries.map(({ key, skill, entry }) => ({ key, skill, entry })),
+      copies,
+      migrated: !!mark,
+    }
+  }
+
+  async putEntries(entries: readonly EntryRecord[]) {
+    const tx = this.db.transaction('entries', 'readwrite', STRICT)
+    const store = tx.objectStore('entries')
+    const index = store.index('key')
+    await Promise.all([
+      ...entries.map(async ({ key, skill, entry }) => {
+        const id = await index.getKey(key)
+        await store.put(id === undefined ? { key, skill, entry } : { id, key, skill, entry })
+      }),
+      tx.done,
+    ])
+  }
+
+  async addMissingEntries(entries: readonly EntryRecord[]) {
+    const tx = this.db.transaction('entries', 'readwrite', STRICT)
+    const store = tx.objectStore('entries')
+    const index = store.index('key')
+    const seen = new Set<string>()
+    let added = 0
+    await Promise.all([
+      ...entries.map(async ({ key, skill, entry }) => {
+        if (seen.has(key)) return
+        seen.add(key)
+        if ((await index.getKey(key)) !== undefined) return
+        added += 1
+        await store.add({ key, skill, entry })
+      }),
+      tx.done,
+    ])
+    return added
+  }
+
+  async setState(text: string, version: number) {
+    const tx = this.db.transaction('state', 'readwrite', STRICT)
+    const store = tx.objectStore('state')
+    const stored = await store.get('state')
+    const current = stored && 'version' in stored ? stored.version : 0
+    if (current !== version) {
+      tx.abort()
+      await tx.done.catch(() => {})
+      return null
+    }
+    await Promise.all([store.put({ text, version: version + 1 }, 'state'), tx.done])
+    markSaved()
+    return version + 1
+  }
+
+  async replaceAll(state: string, entries: readonly EntryRecord[]) {
+    const tx = this.db.transaction(['state', 'entries'], 'readwrite', STRICT)
+    const states = tx.objectStore('state')
+    const store = tx.objectStore('entries')
+    const stored = await states.get('state')
+    const version = (stored && 'version' in stored ? stored.version : 0) + 1
+    await store.clear()
+    const seen = new Set<string>()
+    const adds: Promise<unknown>[] = [states.put({ text: state, version }, 'state')]
+    for (const { key, skill, entry } of entries) {
+      if (seen.has(key)) continue
+      seen.add(key)
+      adds.push(store.add({ key, skill, entry }))
+    }
+    await Promise.all([...adds, tx.done])
+    markSaved()
+    return version
+  }
+
+  async keepCopies(copies: readonly KeptCopy[]) {
+    const tx = this.db.transaction('copies', 'readwrite', STRICT)
+    await Promise.all([...copies.map((c) => tx.store.add(c)), tx.done])
+  }
+
+  async markMigrated() {
+    const tx = this.db.transaction('state', 'readwrite', STRICT)
+    await Promise.all([tx.store.put({ migrated: true }, 'migrated'), tx.done])
+  }
+
+  async countEntries() {
+    return this.db.count('entries')
+  }
+
+  async deleteAll() {
+    const tx = this.db.transaction(['state', 'entries', 'copies'], 'readwrite', STRICT)
+    await Promise.all([tx.objectStore('state').clear(), tx.objectStore('entries').clear(), tx.objectStore('copies').clear(), tx.done])
+    try {
+      localStorage.removeItem(SAVED_MARK)
+    } catch {
+      // no storage: the page's first script then simply waits for the app
+    }
+  }
+}
+
+function markSaved() {
+  try {
+    if (localStorage.getItem(SAVED_MARK) === null) localStorage.setItem(SAVED_MARK, '1')
+  } catch {
+    // storage full or refused: only the first picture's early copy depends on it
+  }
+}
