@@ -16,6 +16,12 @@ interface MeridoSchema extends DBSchema {
 const NAME = 'merido'
 /** Read by the page's first script, which cannot wait for a database: a saved state exists. */
 export const SAVED_MARK = 'merido.saved'
+/**
+ * A state write not yet confirmed, with the version it was made over. A page being closed or
+ * reloaded gets no answer from the database (its pause comes too late for one), so the write is
+ * first noted here, synchronously, and finished at the next start if nothing newer came since.
+ */
+const UNCONFIRMED = 'merido.state.unconfirmed'
 
 // Every write waits until it is on disk: a finish the screen has confirmed survives the browser
 // being killed a moment later.
@@ -42,6 +48,8 @@ class BrowserDatabase implements HistoryDatabase {
   constructor(private readonly db: IDBPDatabase<MeridoSchema>) {}
 
   async readAll(): Promise<DatabaseContents> {
+    const unconfirmed = readUnconfirmed()
+    if (unconfirmed) await this.setState(unconfirmed.text, unconfirmed.version)
     const tx = this.db.transaction(['state', 'entries', 'copies'])
     const [state, mark, entries, copies] = await Promise.all([
       tx.objectStore('state').get('state'),
@@ -91,6 +99,8 @@ class BrowserDatabase implements HistoryDatabase {
   }
 
   async setState(text: string, version: number) {
+    const note = JSON.stringify({ text, version })
+    noteUnconfirmed(note)
     const tx = this.db.transaction('state', 'readwrite', STRICT)
     const store = tx.objectStore('state')
     const stored = await store.get('state')
@@ -98,9 +108,11 @@ class BrowserDatabase implements HistoryDatabase {
     if (current !== version) {
       tx.abort()
       await tx.done.catch(() => {})
+      clearUnconfirmed(note)
       return null
     }
     await Promise.all([store.put({ text, version: version + 1 }, 'state'), tx.done])
+    clearUnconfirmed(note)
     markSaved()
     return version + 1
   }
@@ -143,6 +155,7 @@ class BrowserDatabase implements HistoryDatabase {
     await Promise.all([tx.objectStore('state').clear(), tx.objectStore('entries').clear(), tx.objectStore('copies').clear(), tx.done])
     try {
       localStorage.removeItem(SAVED_MARK)
+      localStorage.removeItem(UNCONFIRMED)
     } catch {
       // no storage: the page's first script then simply waits for the app
     }
@@ -154,5 +167,32 @@ function markSaved() {
     if (localStorage.getItem(SAVED_MARK) === null) localStorage.setItem(SAVED_MARK, '1')
   } catch {
     // storage full or refused: only the first picture's early copy depends on it
+  }
+}
+
+function noteUnconfirmed(note: string) {
+  try {
+    localStorage.setItem(UNCONFIRMED, note)
+  } catch {
+    // storage full: the database's own answer is all there is
+  }
+}
+
+function clearUnconfirmed(note: string) {
+  try {
+    // another window's newer note stays for it to clear
+    if (localStorage.getItem(UNCONFIRMED) === note) localStorage.removeItem(UNCONFIRMED)
+  } catch {
+    // nothing to clear
+  }
+}
+
+function readUnconfirmed(): { text: string; version: number } | null {
+  try {
+    const note: unknown = JSON.parse(localStorage.getItem(UNCONFIRMED) ?? 'null')
+    const { text, version } = (note ?? {}) as Record<string, unknown>
+    return typeof text === 'string' && Number.isInteger(version) ? { text, version: version as number } : null
+  } catch {
+    return null
   }
 }

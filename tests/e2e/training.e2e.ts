@@ -169,6 +169,7 @@ describe('a training run', () => {
     await button(page, 'Pause').waitFor()
     await tapTwice('Finish')
     await settle(page)
+    await button(page, 'Continue').waitFor()
     await tapTwice('Continue')
     await onScreen(page, 'PageTension')
     await settle(page)

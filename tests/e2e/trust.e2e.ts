@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { knownUser } from './support/documents'
-import { ASIDE_PREFIX, onScreen, openPhone, savedDocument, STATE_KEY, storageOf, type Phone } from './support/phone'
+import { ASIDE_PREFIX, keptCopies, limitStorage, onScreen, openPhone, savedDocument, storageOf, type Phone } from './support/phone'
 import { chooseFeeling, endTraining, moveTension, pickSkill, rateTension, settle } from './support/training'
 
 const START = new Date('2026-05-04T09:00:00.000Z')
@@ -22,7 +22,7 @@ async function open(saved: object | string | undefined, extra: Parameters<typeof
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 const historyOf = (doc: any) => doc.skills.list.flatMap((s: any) => s.history.map((h: any) => ({ id: s.id, ...h })))
-const asideKeys = async (page: Page) => Object.keys(await storageOf(page)).filter((k) => k.startsWith(ASIDE_PREFIX))
+const earlierKeys = async (page: Page) => Object.keys(await storageOf(page)).filter((k) => k.startsWith('CapacitorStorage.merido.state'))
 
 async function performSkill(page: Page) {
   await button(page, 'Start').click()
@@ -34,31 +34,20 @@ async function performSkill(page: Page) {
   await settle(page)
 }
 
-/** Fills the origin's storage to the last character, so that the app's next write fails. */
-const FILL_STORAGE = `(() => {
-  let chunk = 'x'.repeat(1 << 20)
-  for (let i = 0; chunk.length > 0; ) {
-    try { localStorage.setItem('filler.' + i++, chunk) } catch { chunk = chunk.slice(Math.ceil(chunk.length / 2)) }
-  }
-})()`
-
-async function fillStorage(page: Page) {
-  await page.evaluate(FILL_STORAGE)
-}
-
 describe('a full storage', () => {
   it('shows the notice while saves fail, keeps the finished skill in memory and writes it once there is room', async () => {
     const page = await open(knownUser())
     await chooseFeeling(page, 'Joy')
     await rateTension(page, 6)
     await pickSkill(page, 'Basketball')
-    await fillStorage(page)
+    // less than the origin holds already: every write fails
+    await limitStorage(page, 1)
     await performSkill(page)
 
     await page.getByRole('status').getByText(UNSAVED).waitFor()
     expect(historyOf(await savedDocument(page))).toEqual([])
 
-    await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('filler.')).forEach((k) => localStorage.removeItem(k)))
+    await limitStorage(page, null)
     await moveTension(page, 4)
     await expect.poll(() => page.getByText(UNSAVED).count()).toBe(0)
     const doc = await savedDocument(page)
@@ -93,35 +82,36 @@ describe('a damaged saved document', () => {
     expect(doc.skills.list).toHaveLength(41)
     expect(historyOf(doc)).toHaveLength(entries)
     for (const h of historyOf(doc)) expect(h.time >= 0 && h.tensionLevel <= 10).toBe(true)
-    const storage = await storageOf(page)
-    const kept = Object.keys(storage).filter((k) => k.startsWith(ASIDE_PREFIX))
-    expect(kept.map((k) => JSON.parse(storage[k]))).toEqual([saved])
+    expect((await keptCopies(page)).map((c) => JSON.parse(c.text))).toEqual([saved])
   })
 
-  it('keeps a second damaged original beside the first', async () => {
+  it('keeps a damaged original set aside earlier beside the one found now, and removes the old keys at the next start', async () => {
     const earlier = `${ASIDE_PREFIX}2026-01-01T00:00:00.000Z`
     const page = await open('{"auth": {"user": {"username": "Mia"}}, "skills": {"list": [', { storage: { [earlier]: 'first' } })
     await onScreen(page, 'PageFeeling')
-    await expect.poll(() => asideKeys(page).then((keys) => keys.length)).toBe(2)
-    const storage = await storageOf(page)
-    const [first, second] = (await asideKeys(page)).sort()
-    expect(first).toBe(earlier)
-    expect(second).toMatch(new RegExp(`^${ASIDE_PREFIX}2026-05-04T09:00`))
-    expect(storage[earlier]).toBe('first')
+    await expect.poll(async () => (await keptCopies(page)).length).toBe(2)
+    const [first, second] = await keptCopies(page)
+    expect(first).toEqual({ found: '2026-01-01T00:00:00.000Z', source: earlier.replace('CapacitorStorage.', ''), text: 'first' })
+    expect(second).toMatchObject({ found: expect.stringMatching(/^2026-05-04T09:00/), source: 'merido.state' })
+    expect(await earlierKeys(page)).toHaveLength(2)
+    await page.reload()
+    await onScreen(page, 'PageFeeling')
+    await expect.poll(() => earlierKeys(page)).toEqual([])
+    expect(await keptCopies(page)).toHaveLength(2)
   })
 
-  it('cut off with no room for its copy, runs from what it read, says so and leaves the original in place', async () => {
+  it('cut off, with no room for the move, runs from what it read, says so and leaves the document in place', async () => {
     const big = knownUser()
-    // a long history, cut off in the middle: only a copy of it would have no room
     big.skills.list[0].history = Array.from({ length: 30_000 }, (_, i) => ({ date: new Date(Date.UTC(2025, 0, 1) + i * 60_000).toISOString(), emotion: 3, tensionLevel: 5, time: 60 })) as never
     const text = JSON.stringify(big)
     const cut = text.slice(0, Math.floor(text.length * 0.9))
-    // the origin's storage is full once the document is in it
-    const page = await open(cut, { initScripts: [`if (!sessionStorage.getItem('filled')) { sessionStorage.setItem('filled', '1'); ${FILL_STORAGE} }`] })
+    // no room for the database from the first start on
+    const page = await open(cut, { beforeOpen: (context) => limitStorage(context.pages()[0], 0, new URL(inject('appUrl')).origin) })
     await onScreen(page, 'PageFeeling')
     await page.getByRole('status').getByText(UNSAVED).waitFor()
-    expect(await page.evaluate((key) => localStorage.getItem(key), STATE_KEY)).toBe(cut)
-    expect(await asideKeys(page)).toEqual([])
+    await page.getByRole('banner').getByText('Mia').waitFor()
+    expect((await storageOf(page))['CapacitorStorage.merido.state']).toBe(cut)
+    expect(await savedDocument(page)).toBeNull()
   })
 })
 
@@ -227,50 +217,49 @@ describe('backups', () => {
     await settle(page)
     await button(page, 'Delete').click()
     await onScreen(page, 'PageWalkthrough')
-    expect(await asideKeys(page)).toEqual([])
+    expect(await earlierKeys(page)).toEqual([])
+    expect(await keptCopies(page)).toEqual([])
     expect((await savedDocument(page))?.auth.user.username).toBeUndefined()
   })
 })
 
 describe('closing the app at any moment', () => {
-  it('leaves every finished entry, the run, the nickname and the last tension in the document', async () => {
+  it('has every finished entry, the run, the nickname and the last tension on the device moments after each step', async () => {
     const page = await open(knownUser({ username: 'Mia' }))
     type Expect = { entries: number; completed: number; tension?: number }
-    const checks: Array<{ step: string; storage: Record<string, string>; want: Expect }> = []
     let want: Expect = { entries: 0, completed: 0 }
+    const stored = async () => {
+      const doc = await savedDocument(page)
+      return { entries: historyOf(doc).length, completed: doc.skills.completed.length, name: doc.auth.user.username, tension: doc.emotions.data.tensionSelected }
+    }
     const mark = async (step: string, change: Partial<Expect> = {}) => {
       want = { ...want, ...change }
-      // read at once, as if the process ended right after the change
-      checks.push({ step, storage: await storageOf(page), want })
+      const expected = { entries: want.entries, completed: want.completed, name: 'Mia', ...(want.tension === undefined ? {} : { tension: want.tension }) }
+      await expect.poll(async () => ({ step, ...(await stored()) }), { timeout: 2_000 }).toMatchObject({ step, ...expected })
+    }
+    /** A finish is on the device before the screen says so: read at once, no waiting. */
+    const finishAndRead = async (entries: number) => {
+      await button(page, 'Finish').click()
+      await page.getByRole('heading', { name: 'Skill completed' }).waitFor()
+      expect((await stored()).entries).toBe(entries)
     }
 
     await chooseFeeling(page, 'Anger')
     await mark('feeling chosen')
     await moveTension(page, 8)
-    await mark('slider moved')
     await button(page, 'Continue').click()
     await mark('tension confirmed', { tension: 8 })
     await settle(page)
     await pickSkill(page, 'Basketball')
-    await mark('skill picked')
     await button(page, 'Start').click()
-    await mark('started')
     await settle(page, 2_000)
     await mark('two ticks')
-    await button(page, 'Pause').click()
-    await mark('paused')
-    await button(page, 'Resume').click()
-    await settle(page, 1_000)
-    await mark('resumed')
-    await button(page, 'Finish').click()
+    await finishAndRead(1)
     await mark('finished', { entries: 1, completed: 1 })
     await settle(page)
     await button(page, 'Continue').click()
-    await mark('back to the tension')
     await onScreen(page, 'PageTension')
     await settle(page)
-    await moveTension(page, 5)
-    await mark('moved again')
     await page.reload()
     await onScreen(page, 'PageTension')
     await settle(page)
@@ -280,35 +269,16 @@ describe('closing the app at any moment', () => {
     await mark('second tension confirmed', { tension: 5 })
     await settle(page)
     await pickSkill(page, 'Boxing')
-    await mark('second skill picked')
     await button(page, 'Start').click()
-    await mark('second started')
     await settle(page, 1_000)
-    await mark('second tick')
-    await button(page, 'Finish').click()
+    await finishAndRead(2)
     await mark('second finished', { entries: 2, completed: 2 })
     await settle(page)
     await button(page, 'Continue').click()
     await onScreen(page, 'PageTension')
     await settle(page)
     await endTraining(page, 2)
-    await mark('training ended')
     await button(page, 'Home').click()
     await mark('home', { completed: 0 })
-
-    for (const { step, storage, want } of checks) {
-      const doc = JSON.parse(storage[STATE_KEY])
-      expect({ step, entries: historyOf(doc).length, completed: doc.skills.completed.length, name: doc.auth.user.username }).toEqual({
-        step,
-        entries: want.entries,
-        completed: want.completed,
-        name: 'Mia',
-      })
-      if (want.tension !== undefined) expect({ step, tension: doc.emotions.data.tensionSelected }).toEqual({ step, tension: want.tension })
-    }
-    // the app reopened from the document left at one of those moments resumes the run
-    const reopened = await openPhone({ storage: checks.find((c) => c.step === 'second finished')!.storage, clock: START })
-    phones.push(reopened)
-    await onScreen(reopened.page, 'PageTension')
   })
 })

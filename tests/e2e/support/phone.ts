@@ -92,10 +92,46 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   return { context, page, close: () => context.close() }
 }
 
-/** The saved document as the app last wrote it. */
+/** Everything the app keeps in the page's IndexedDB, read without disturbing it; null before it exists. */
+async function databaseOf(page: Page): Promise<{ state: { text: string; version: number } | null; entries: any[]; copies: any[] } | null> {
+  return page.evaluate(async () => {
+    // opening a database that does not exist would create it empty, under the app's version
+    if (!(await indexedDB.databases()).some((d) => d.name === 'merido')) return null
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('merido')
+      request.onsuccess = () => resolve(request.result)
+      request.onerror = () => reject(request.error)
+    })
+    const tx = db.transaction(['state', 'entries', 'copies'])
+    const read = <T>(request: IDBRequest<T>) => new Promise<T>((resolve) => (request.onsuccess = () => resolve(request.result)))
+    const [state, entries, copies] = await Promise.all([
+      read(tx.objectStore('state').get('state')),
+      read(tx.objectStore('entries').getAll()),
+      read(tx.objectStore('copies').getAll()),
+    ])
+    db.close()
+    return { state: state ?? null, entries, copies }
+  })
+}
+
+/**
+ * The saved state as the app last wrote it, put together in the shape of a saved document: each
+ * skill with its history, the run's skills as records with their ids.
+ */
 export async function savedDocument(page: Page): Promise<any> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), STATE_KEY)
-  return text === null ? null : JSON.parse(text)
+  const stored = await databaseOf(page)
+  if (!stored?.state) return null
+  const doc = JSON.parse(stored.state.text)
+  const byId = new Map<number, any>(doc.skills.list.map((s: any) => [s.id, { ...s, history: [] }]))
+  for (const record of stored.entries) byId.get(record.skill)?.history.push(record.entry)
+  doc.skills.list = [...byId.values()]
+  doc.skills.completed = doc.skills.completed.map((id: number) => byId.get(id) ?? { id })
+  return doc
+}
+
+/** The damaged texts the app found and kept, as it keeps them. */
+export async function keptCopies(page: Page): Promise<{ found: string; source: string; text: string }[]> {
+  return (await databaseOf(page))?.copies ?? []
 }
 
 /** Every entry of the page's localStorage. */
@@ -143,3 +179,14 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true })
   await page.screenshot({ path: join(SHOTS, `${name}.png`) })
 }
+
+/**
+ * Gives the page's origin this many bytes of storage in all (null: the browser's own quota), so
+ * that the database's next write fails as on a full phone.
+ */
+export async function limitStorage(page: Page, bytes: number | null, origin = new URL(page.url()).origin): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, ...(bytes === null ? {} : { quotaSize: bytes }) })
+  await cdp.detach()
+}
+
