@@ -42,6 +42,9 @@ const floors = {
   },
 }
 
+// Patterns by regular expression: a group of names would also refuse a file of the app's own named so (`./idb`).
+const NODE_SQLITE = { regex: '^better-sqlite3(/|$)', message: 'SQLite in Node is for the tests of src/core/ only (its *.spec.ts files)' }
+
 export default tseslint.config(
   // build outputs, the benchmark's builds and generated platform files are not ours to lint
   { ignores: ['dist/', 'dist-e2e/', 'bench/out/', 'android/', 'public/', 'node_modules/', '.scratch/'] },
@@ -70,13 +73,33 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
-    // a value reaches the phone through one port: only the ground floor speaks to Capacitor
+    // SQLite in Node stands in for the phone's database in the ground floor's own tests, nowhere else
+    files: ['**/*.{js,mjs,ts,vue}'],
+    ignores: ['src/core/**/*.spec.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [NODE_SQLITE] }] },
+  },
+  {
+    // a value reaches the phone through one port: only the ground floor speaks to Capacitor and the databases
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/core/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@capacitor/*'], message: 'Capacitor is reached through a port of src/core/ports.ts' }] },
+        {
+          patterns: [
+            { regex: '^@capacitor(-community)?/', message: 'Capacitor is reached through a port of src/core/ports.ts' },
+            { regex: '^idb(/|$)', message: 'the history database is reached through the HistoryDatabase port of src/core/ports.ts' },
+            NODE_SQLITE,
+          ],
+        },
+      ],
+      // the rule above reads import declarations only
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: String.raw`ImportExpression[source.value=/^(@capacitor(-community)?\/|idb(\/|$)|better-sqlite3(\/|$))/]`,
+          message: 'Capacitor and the databases are reached through a port of src/core/ports.ts',
+        },
       ],
     },
   },
