@@ -27,6 +27,20 @@ const UNCONFIRMED = 'merido.state.unconfirmed'
 // being killed a moment later.
 const STRICT = { durability: 'strict' } as const
 
+declare global {
+  interface Window {
+    /** the browser tests' full disk: every write is refused as a full storage refuses it */
+    __meridoStorageFull?: boolean
+  }
+}
+
+/** A browser cannot be made to run out of room on demand; the browser tests' build can say it did. */
+function refuseWhenFull() {
+  if ((import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'test') && typeof window !== 'undefined' && window.__meridoStorageFull) {
+    throw new DOMException('the storage is full', 'QuotaExceededError')
+  }
+}
+
 /** The history in the browser's IndexedDB, one record per entry. */
 export async function openBrowserDatabase(): Promise<HistoryDatabase> {
   const db = await openDB<MeridoSchema>(NAME, 1, {
@@ -67,6 +81,7 @@ class BrowserDatabase implements HistoryDatabase {
   }
 
   async putEntries(entries: readonly EntryRecord[]) {
+    refuseWhenFull()
     const tx = this.db.transaction('entries', 'readwrite', STRICT)
     const store = tx.objectStore('entries')
     const index = store.index('key')
@@ -80,6 +95,7 @@ class BrowserDatabase implements HistoryDatabase {
   }
 
   async addMissingEntries(entries: readonly EntryRecord[]) {
+    refuseWhenFull()
     const tx = this.db.transaction('entries', 'readwrite', STRICT)
     const store = tx.objectStore('entries')
     const index = store.index('key')
@@ -99,6 +115,7 @@ class BrowserDatabase implements HistoryDatabase {
   }
 
   async setState(text: string, version: number) {
+    refuseWhenFull()
     const note = JSON.stringify({ text, version })
     noteUnconfirmed(note)
     const tx = this.db.transaction('state', 'readwrite', STRICT)
@@ -118,6 +135,7 @@ class BrowserDatabase implements HistoryDatabase {
   }
 
   async replaceAll(state: string, entries: readonly EntryRecord[]) {
+    refuseWhenFull()
     const tx = this.db.transaction(['state', 'entries'], 'readwrite', STRICT)
     const states = tx.objectStore('state')
     const store = tx.objectStore('entries')
@@ -137,11 +155,13 @@ class BrowserDatabase implements HistoryDatabase {
   }
 
   async keepCopies(copies: readonly KeptCopy[]) {
+    refuseWhenFull()
     const tx = this.db.transaction('copies', 'readwrite', STRICT)
     await Promise.all([...copies.map((c) => tx.store.add(c)), tx.done])
   }
 
   async markMigrated() {
+    refuseWhenFull()
     const tx = this.db.transaction('state', 'readwrite', STRICT)
     await Promise.all([tx.store.put({ migrated: true }, 'migrated'), tx.done])
   }
@@ -151,6 +171,7 @@ class BrowserDatabase implements HistoryDatabase {
   }
 
   async deleteAll() {
+    refuseWhenFull()
     const tx = this.db.transaction(['state', 'entries', 'copies'], 'readwrite', STRICT)
     await Promise.all([tx.objectStore('state').clear(), tx.objectStore('entries').clear(), tx.objectStore('copies').clear(), tx.done])
     try {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { knownUser } from './support/documents'
 import { onScreen, openPhone, type Phone } from './support/phone'
-import { chooseFeeling, endTraining, moveTension, pickSkill, rateTension, settle } from './support/training'
+import { chooseFeeling, endTraining, moveTension, pickSkill, rateTension, settle, skillCompleted } from './support/training'
 
 const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8')
 
@@ -89,6 +89,7 @@ describe.each([
     await button('Resume').click()
     await settle(page)
     await button('Finish').click()
+    await skillCompleted(page)
     await check('training finished')
     await button('Continue').click()
     await onScreen(page, 'PageTension')
@@ -205,8 +206,8 @@ it('a keyboard alone takes a run from the feeling screen to the success screen, 
   expect(await focused(page)).toEqual({ tag: 'button', name: 'Pause' })
   await tabTo(page, 'Finish')
   await page.keyboard.press('Enter')
+  await skillCompleted(page)
   await expectHeadingFocused(page, 'Great job. Skill completed')
-  await page.getByText('Skill completed', { exact: true }).waitFor({ state: 'attached' })
   expect(await page.getByText('Skill completed', { exact: true }).getAttribute('aria-live')).toBe('polite')
 
   await tabTo(page, 'Continue')

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { knownUser } from './support/documents'
 import { NOTIFICATION_LOG, notificationLog } from './support/notifications'
 import { onScreen, openPhone, savedDocument, type Phone } from './support/phone'
-import { chooseFeeling, endTraining, pickSkill, rateTension, settle, shot } from './support/training'
+import { chooseFeeling, endTraining, finishSkill, pickSkill, rateTension, settle, shot } from './support/training'
 
 // Thursday; the week began on Monday the 21st
 const now = new Date('2026-12-24T10:00:00.000Z')
@@ -41,8 +41,7 @@ const fewTrainings = withHistory([
 async function performSkill(page: Page) {
   await page.getByRole('button', { name: 'Start', exact: true }).click()
   await settle(page, 5000)
-  await page.getByRole('button', { name: 'Finish', exact: true }).click()
-  await settle(page)
+  await finishSkill(page)
   await page.getByRole('button', { name: 'Continue', exact: true }).click()
   await onScreen(page, 'PageTension')
   await settle(page)

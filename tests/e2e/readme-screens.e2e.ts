@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 import sharp from 'sharp'
 import { knownUser } from './support/documents'
 import { onScreen, openPhone, type Phone } from './support/phone'
-import { moveTension, pickSkill, settle } from './support/training'
+import { moveTension, pickSkill, settle, skillCompleted } from './support/training'
 
 const OUT = 'docs/screenshots'
 
@@ -49,7 +49,7 @@ describe.runIf(process.env.MERIDO_README_SHOTS)('README screenshots', () => {
     await settle(page, 42_000)
     await picture(page, 'training')
     await button('Finish').click()
-    await settle(page)
+    await skillCompleted(page)
     await button('Continue').click()
     await onScreen(page, 'PageTension')
     await moveTension(page, 3)

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { knownUser } from './support/documents'
 import { onScreen, openPhone, savedDocument, step, type Phone } from './support/phone'
-import { chooseFeeling, endTraining, pickSkill, rateTension, settle, shot, skillList } from './support/training'
+import { chooseFeeling, endTraining, finishSkill, pickSkill, rateTension, settle, shot, skillCompleted, skillList } from './support/training'
 
 const START = new Date('2026-05-04T09:00:00.000Z')
 const ANGER = 12
@@ -29,9 +29,7 @@ const nowIso = (page: Page) => page.evaluate(() => new Date().toISOString())
 async function performSkill(page: Page, ms: number) {
   await button(page, 'Start').click()
   await settle(page, ms)
-  await button(page, 'Finish').click()
-  await settle(page)
-  await button(page, 'Continue').waitFor()
+  await finishSkill(page)
 }
 
 describe('a training run', () => {
@@ -92,8 +90,7 @@ describe('a training run', () => {
       const reading = `00:00:${paused + 1}`
       await expect.poll(() => timer.textContent()).toBe(reading)
       const finishedAt = await nowIso(page)
-      await button(page, 'Finish').click()
-      await settle(page)
+      await finishSkill(page)
       await page.getByText(`Cold shower - ${reading}`).waitFor()
       await shot(page, 'training-finished')
 
@@ -168,8 +165,7 @@ describe('a training run', () => {
     // the second tap did not pause the stopwatch that the first one started
     await button(page, 'Pause').waitFor()
     await tapTwice('Finish')
-    await settle(page)
-    await button(page, 'Continue').waitFor()
+    await skillCompleted(page)
     await tapTwice('Continue')
     await onScreen(page, 'PageTension')
     await settle(page)

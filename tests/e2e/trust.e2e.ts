@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs'
-import { afterEach, describe, expect, inject, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { knownUser } from './support/documents'
-import { ASIDE_PREFIX, keptCopies, limitStorage, onScreen, openPhone, savedDocument, storageOf, type Phone } from './support/phone'
-import { chooseFeeling, endTraining, moveTension, pickSkill, rateTension, settle } from './support/training'
+import { ASIDE_PREFIX, keptCopies, onScreen, openPhone, savedDocument, storageOf, type Phone } from './support/phone'
+import { chooseFeeling, endTraining, finishSkill, moveTension, pickSkill, rateTension, settle } from './support/training'
 
 const START = new Date('2026-05-04T09:00:00.000Z')
 const UNSAVED = 'Your progress could not be saved on this device. Free some space; MERIDO keeps trying.'
@@ -27,12 +27,14 @@ const earlierKeys = async (page: Page) => Object.keys(await storageOf(page)).fil
 async function performSkill(page: Page) {
   await button(page, 'Start').click()
   await settle(page, 3_000)
-  await button(page, 'Finish').click()
-  await settle(page)
+  await finishSkill(page)
   await button(page, 'Continue').click()
   await onScreen(page, 'PageTension')
   await settle(page)
 }
+
+/** Fills the device's storage, or frees it: the database's writes fail until then. */
+const fillStorage = (page: Page, full: boolean) => page.evaluate((value) => (window.__meridoStorageFull = value), full)
 
 describe('a full storage', () => {
   it('shows the notice while saves fail, keeps the finished skill in memory and writes it once there is room', async () => {
@@ -40,14 +42,13 @@ describe('a full storage', () => {
     await chooseFeeling(page, 'Joy')
     await rateTension(page, 6)
     await pickSkill(page, 'Basketball')
-    // less than the origin holds already: every write fails
-    await limitStorage(page, 1)
+    await fillStorage(page, true)
     await performSkill(page)
 
     await page.getByRole('status').getByText(UNSAVED).waitFor()
     expect(historyOf(await savedDocument(page))).toEqual([])
 
-    await limitStorage(page, null)
+    await fillStorage(page, false)
     await moveTension(page, 4)
     await expect.poll(() => page.getByText(UNSAVED).count()).toBe(0)
     const doc = await savedDocument(page)
@@ -106,7 +107,7 @@ describe('a damaged saved document', () => {
     const text = JSON.stringify(big)
     const cut = text.slice(0, Math.floor(text.length * 0.9))
     // no room for the database from the first start on
-    const page = await open(cut, { beforeOpen: (context) => limitStorage(context.pages()[0], 0, new URL(inject('appUrl')).origin) })
+    const page = await open(cut, { initScripts: ['window.__meridoStorageFull = true'] })
     await onScreen(page, 'PageFeeling')
     await page.getByRole('status').getByText(UNSAVED).waitFor()
     await page.getByRole('banner').getByText('Mia').waitFor()
@@ -240,7 +241,7 @@ describe('closing the app at any moment', () => {
     /** A finish is on the device before the screen says so: read at once, no waiting. */
     const finishAndRead = async (entries: number) => {
       await button(page, 'Finish').click()
-      await page.getByRole('heading', { name: 'Skill completed' }).waitFor()
+      await page.getByText('Skill completed', { exact: true }).waitFor()
       expect((await stored()).entries).toBe(entries)
     }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { knownUser } from './support/documents'
 import { onScreen, openPhone, type Phone, type PhoneOptions } from './support/phone'
-import { chooseFeeling, endTraining, pickSkill, rateTension, settle } from './support/training'
+import { chooseFeeling, endTraining, finishSkill, pickSkill, rateTension, settle } from './support/training'
 
 const START = new Date('2026-05-04T09:00:00.000Z')
 
@@ -40,8 +40,7 @@ async function fullRun(page: Page): Promise<void> {
   await check('PageSkills')
   await button(page, 'Start').click()
   await settle(page, 3000)
-  await button(page, 'Finish').click()
-  await settle(page)
+  await finishSkill(page)
   await button(page, 'Continue').click()
   await onScreen(page, 'PageTension')
   await settle(page)

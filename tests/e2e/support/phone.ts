@@ -180,13 +180,3 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(SHOTS, `${name}.png`) })
 }
 
-/**
- * Gives the page's origin this many bytes of storage in all (null: the browser's own quota), so
- * that the database's next write fails as on a full phone.
- */
-export async function limitStorage(page: Page, bytes: number | null, origin = new URL(page.url()).origin): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin, ...(bytes === null ? {} : { quotaSize: bytes }) })
-  await cdp.detach()
-}
-

@@ -68,3 +68,18 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()))
   await screenshot(page, name)
 }
+
+/**
+ * Waits for the finished panel, which shows once the finish is on the device (real time, not the
+ * page's clock), then lets its fade and tap shield pass.
+ */
+export async function skillCompleted(page: Page): Promise<void> {
+  await page.getByText('Skill completed', { exact: true }).waitFor()
+  await settle(page)
+}
+
+/** Taps Finish and waits for the finished panel. */
+export async function finishSkill(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Finish', exact: true }).click()
+  await skillCompleted(page)
+}
