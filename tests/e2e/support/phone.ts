@@ -10,10 +10,12 @@ export const STATE_KEY = 'CapacitorStorage.merido.state'
 export const ASIDE_PREFIX = 'CapacitorStorage.merido.state.unreadable.'
 export const TIMER_KEY = 'CapacitorStorage.merido.state.timer'
 
-const PIXEL_7 =
+/** The phone every browser test stands for; Quasar's platform detection reads it. */
+export const PIXEL_7 =
   'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36'
 
-function chromiumPath(): string {
+/** Debian's chromium: `CHROMIUM` when set, else the one on PATH. */
+export function chromiumPath(): string {
   if (process.env.CHROMIUM) return process.env.CHROMIUM
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
 }
@@ -72,11 +74,23 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   })
   const page = await context.newPage()
   if (options.clock) await page.clock.install({ time: options.clock })
+  await seedStorage(context, options)
+  for (const script of options.initScripts ?? []) await context.addInitScript(script)
+  await options.beforeOpen?.(context)
+  await page.goto('about:blank')
+  await page.goto(inject('appUrl'))
+  return { context, page, close: () => context.close() }
+}
+
+/**
+ * Puts the saved document and the other entries in the app's storage before its first script
+ * runs, once per tab, so that reloads keep what the app wrote.
+ */
+export async function seedStorage(context: BrowserContext, options: Pick<PhoneOptions, 'saved' | 'storage'>): Promise<void> {
   const seed: Record<string, string> = { ...options.storage }
   if (options.saved !== undefined) {
     seed[STATE_KEY] = typeof options.saved === 'string' ? options.saved : JSON.stringify(options.saved)
   }
-  // Seeded before the app's first script runs, once per tab, so that reloads keep what the app wrote.
   await context.addInitScript(
     ({ entries, origin }) => {
       if (location.origin !== origin || sessionStorage.getItem('merido-seeded')) return
@@ -85,11 +99,6 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     },
     { entries: seed, origin: new URL(inject('appUrl')).origin },
   )
-  for (const script of options.initScripts ?? []) await context.addInitScript(script)
-  await options.beforeOpen?.(context)
-  await page.goto('about:blank')
-  await page.goto(inject('appUrl'))
-  return { context, page, close: () => context.close() }
 }
 
 /** Everything the app keeps in the page's IndexedDB, read without disturbing it; null before it exists. */

@@ -1,0 +1,95 @@
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { knownUser } from './support/documents'
+import { newProfile, openKillablePhone } from './support/killable'
+import { onScreen, step } from './support/phone'
+import { chooseFeeling, pickSkill, rateTension, settle } from './support/training'
+
+const START = new Date('2026-05-04T09:00:00.000Z')
+const KILLS = 20
+// each start comes a few minutes after the last, well within the time a run is kept
+const startOf = (launch: number) => new Date(START.getTime() + launch * 5 * 60_000)
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
+const realSecond = () => new Promise((elapsed) => setTimeout(elapsed, 1000))
+
+/** Quits a run the kill left open, so that the menu can be reached: back on the feeling screen. */
+async function home(page: Page) {
+  const screen = (name: string) => page.locator(`.root-view[data-screen="${name}"]`)
+  await screen('PageFeeling').or(screen('PageTension')).or(screen('PageWalkthrough')).first().waitFor({ state: 'attached' })
+  if ((await screen('PageWalkthrough').count()) > 0) throw new Error('the returning user is gone: the app opened on the walkthrough')
+  await settle(page)
+  if ((await screen('PageTension').count()) > 0) {
+    await page.getByRole('banner').getByRole('button', { name: 'Quit training' }).click()
+    await settle(page)
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click()
+    await onScreen(page, 'PageFeeling')
+    await settle(page)
+  }
+}
+
+/** The number of skills performed so far, as the progress screen counts them: the history as the user sees it. */
+async function skillsInTotal(page: Page): Promise<number> {
+  await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click()
+  await settle(page)
+  await page.getByRole('navigation').getByRole('button', { name: 'My progress' }).click()
+  await onScreen(page, 'PageProgress')
+  await settle(page)
+  const main = page.getByRole('main')
+  const empty = main.getByRole('heading', { name: 'Your progress will show up here' })
+  const inAll = main.getByRole('listitem').filter({ hasText: 'Skills in total' })
+  await empty.or(inAll).waitFor()
+  const count = (await empty.count()) > 0 ? 0 : Number.parseInt(await inAll.innerText(), 10)
+  // the device back button leads from a menu page back home
+  await page.goBack()
+  await onScreen(page, 'PageFeeling')
+  await settle(page)
+  return count
+}
+
+/** One skill of a training, up to the finished panel. */
+async function finishSkill(page: Page) {
+  await chooseFeeling(page, 'Joy')
+  await rateTension(page, 6)
+  await pickSkill(page, 'Bite lemon')
+  await button(page, 'Start').click()
+  await settle(page, 3_000)
+  await button(page, 'Finish').click()
+  await page.getByRole('heading', { name: /Skill completed/ }).waitFor()
+}
+
+describe('the history through a killed browser', () => {
+  it(
+    `keeps every finished skill when the whole browser is killed a second after "Skill completed", ${KILLS} times`,
+    { timeout: 150_000 },
+    async () => {
+      const profile = newProfile()
+      // A returning user, whose document reached the disk in an orderly quit before these trainings.
+      let phone = await openKillablePhone(profile, { saved: knownUser(), clock: START })
+      await home(phone.page)
+      await phone.close()
+
+      // What the progress screen counts at each start: before each kill's finish, and at the end.
+      const counted: number[] = []
+      for (let launch = 1; launch <= KILLS + 1; launch++) {
+        phone = await openKillablePhone(profile, { clock: startOf(launch) })
+        const { page } = phone
+        await step(`start ${launch}`, async () => {
+          await home(page)
+          counted.push(await skillsInTotal(page))
+        })
+        if (launch > KILLS) break
+        await step(`finish ${launch}`, () => finishSkill(page))
+        // the scenario: the phone ends the app a second after the user saw the skill completed
+        await realSecond()
+        await phone.kill()
+      }
+      await phone.close()
+
+      expect({ lost: KILLS - counted[KILLS], counted }).toEqual({
+        lost: 0,
+        counted: Array.from({ length: KILLS + 1 }, (_, launch) => launch),
+      })
+    },
+  )
+})
