@@ -5,4 +5,4 @@ import { useSkillsStore } from './skills'
 
 export { useAuthStore, useEmotionsStore, usePreferencesStore, useSkillsStore }
 export { snapshot } from './snapshot'
-export { persistChanges, persistenceKey, startPersistence, type Persistence } from './persistence'
+export { persistChanges, persistenceKey, startPersistence, summariseCopy, type KeptCopySummary, type Persistence } from './persistence'

@@ -45,6 +45,35 @@ export const persistenceKey: InjectionKey<Persistence> = Symbol('persistence')
 /** Where unreadable entry records are shown as kept: they stay where they are, never overwritten. */
 export const DAMAGED_RECORDS = 'entries'
 
+/** What the drawer says of a kept copy: when it was found, and how many entries it holds. */
+export interface KeptCopySummary {
+  copy: KeptCopy
+  found: Date
+  /** unreadable records set apart, rather than a damaged document */
+  records: boolean
+  /** the records set apart, or the history entries the document still gives */
+  entries: number
+}
+
+const summaries = new WeakMap<KeptCopy, KeptCopySummary>()
+
+/** Reads a kept copy for the drawer, once per copy: a large damaged document takes a moment. */
+export function summariseCopy(copy: KeptCopy): KeptCopySummary {
+  let summary = summaries.get(copy)
+  if (!summary) {
+    const records = copy.source === DAMAGED_RECORDS
+    const found = new Date(copy.found)
+    summary = {
+      copy,
+      found: Number.isNaN(found.getTime()) ? new Date(0) : found,
+      records,
+      entries: records ? (JSON.parse(copy.text) as unknown[]).length : entryRecords(parseSavedState(copy.text).state).length,
+    }
+    summaries.set(copy, summary)
+  }
+  return summary
+}
+
 /**
  * Reads the database into the stores before any of them is read, then writes every change back:
  * each new or changed history entry as a record of its own, everything else as the small state,

@@ -116,6 +116,40 @@ describe('a damaged saved document', () => {
   })
 })
 
+describe('a damaged copy kept on the device', () => {
+  it('is listed in the menu, adds its entries to the history once, and saves as the file it was', async () => {
+    const older = knownUser()
+    older.skills.list[1].history = [
+      { date: '2026-03-01T08:00:00.000Z', emotion: 3, tensionLevel: 6, time: 40 },
+      { date: '2026-03-02T08:00:00.000Z', emotion: 4, tensionLevel: 9, time: 70 },
+    ] as never
+    // a damaged document set aside by an earlier version, one of whose entries is already back
+    const text = JSON.stringify(older).slice(0, -30)
+    const saved = knownUser()
+    saved.skills.list[1].history = [older.skills.list[1].history[0]] as never
+    const page = await open(saved, { storage: { [`${ASIDE_PREFIX}2026-03-03T10:00:00.000Z`]: text } })
+    await onScreen(page, 'PageFeeling')
+    await button(page, 'Menu').click()
+    await settle(page)
+    const menu = page.getByRole('dialog', { name: 'Menu' })
+    await menu.getByText('A damaged copy from Mar 3, 2026 was kept. Entries that can be read: 2').waitFor()
+
+    const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'Save it as a file').click()])
+    expect(download.suggestedFilename()).toBe('merido-damaged-copy-2026-03-03.txt')
+    expect(readFileSync((await download.path())!, 'utf8')).toBe(text)
+
+    await button(page, 'Add them to my history').click()
+    await settle(page)
+    await page.getByRole('dialog').getByText('Entries added to your history: 1').waitFor()
+    await button(page, 'Close').last().click()
+    await settle(page)
+    await button(page, 'Add them to my history').click()
+    await settle(page)
+    await page.getByRole('dialog').getByText('Every entry of this copy is already in your history.').waitFor()
+    expect(historyOf(await savedDocument(page)).map((h: any) => h.date)).toEqual(['2026-03-01T08:00:00.000Z', '2026-03-02T08:00:00.000Z'])
+  })
+})
+
 describe('two windows', () => {
   it('the newer one owns the document; the older continues only after reading it again', async () => {
     const first = await open(knownUser())

@@ -213,6 +213,15 @@ export type YourDataTexts = {
   readonly not_saved: string
   readonly delete_question: string
   readonly delete_ok: string
+  /** A damaged text found and kept; carries `{date}` (when it was found) and `{count}`. */
+  readonly kept_copy: string
+  /** Unreadable records set apart; carries `{date}` and `{count}`. */
+  readonly kept_records: string
+  readonly kept_add: string
+  readonly kept_save: string
+  /** Carries `{count}`. */
+  readonly kept_added: string
+  readonly kept_none_new: string
 }
 
 /**

@@ -234,6 +234,12 @@ const de: StringTable = {
     not_saved: 'Auf diesem Gerät ist nicht genug Speicher frei. Es wurde nichts geändert.',
     delete_question: 'Deinen Spitznamen und deinen ganzen Verlauf von diesem Gerät löschen? Das lässt sich nicht rückgängig machen.',
     delete_ok: 'Löschen',
+    kept_copy: 'Eine beschädigte Kopie vom {date} wurde aufbewahrt. Lesbare Einträge: {count}',
+    kept_records: 'Beschädigte Einträge, am {date} beiseitegelegt: {count}',
+    kept_add: 'Zu meinem Verlauf hinzufügen',
+    kept_save: 'Als Datei speichern',
+    kept_added: 'Zu deinem Verlauf hinzugefügt: {count}',
+    kept_none_new: 'Alle Einträge dieser Kopie sind schon in deinem Verlauf.',
   },
 
   progress_page: {

@@ -234,6 +234,12 @@ const es: StringTable = {
     not_saved: 'No hay espacio suficiente en este dispositivo. No se ha cambiado nada.',
     delete_question: '¿Borrar tu apodo y todo tu historial de este dispositivo? No se puede deshacer.',
     delete_ok: 'Borrar',
+    kept_copy: 'Se guardó una copia dañada del {date}. Entradas legibles: {count}',
+    kept_records: 'Entradas dañadas apartadas el {date}: {count}',
+    kept_add: 'Añadirlas a mi historial',
+    kept_save: 'Guardarla como archivo',
+    kept_added: 'Entradas añadidas a tu historial: {count}',
+    kept_none_new: 'Todas las entradas de esta copia ya están en tu historial.',
   },
 
   progress_page: {

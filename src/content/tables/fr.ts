@@ -240,6 +240,12 @@ const fr: StringTable = {
     not_saved: 'Il n’y a pas assez d’espace sur cet appareil. Rien n’a été modifié.',
     delete_question: 'Supprimer ton pseudo et tout ton historique de cet appareil ? C’est définitif.',
     delete_ok: 'Supprimer',
+    kept_copy: 'Une copie endommagée du {date} a été conservée. Entrées lisibles : {count}',
+    kept_records: 'Entrées endommagées mises de côté le {date} : {count}',
+    kept_add: 'Les ajouter à mon historique',
+    kept_save: 'L’enregistrer dans un fichier',
+    kept_added: 'Entrées ajoutées à ton historique : {count}',
+    kept_none_new: 'Toutes les entrées de cette copie sont déjà dans ton historique.',
   },
 
   progress_page: {

@@ -235,6 +235,12 @@ const hu: StringTable = {
     not_saved: 'Nincs elég hely ezen az eszközön. Semmi sem változott.',
     delete_question: 'Törlöd a beceneved és a teljes előzményedet erről az eszközről? Ez nem vonható vissza.',
     delete_ok: 'Törlés',
+    kept_copy: 'Megőriztünk egy sérült másolatot ({date}). Olvasható bejegyzések: {count}',
+    kept_records: 'Félretett sérült bejegyzések ({date}): {count}',
+    kept_add: 'Hozzáadás az előzményeimhez',
+    kept_save: 'Mentés fájlként',
+    kept_added: 'Az előzményeidhez adott bejegyzések: {count}',
+    kept_none_new: 'Ennek a másolatnak minden bejegyzése már megvan az előzményeidben.',
   },
 
   progress_page: {

@@ -234,6 +234,12 @@ const pl: StringTable = {
     not_saved: 'Na tym urządzeniu brakuje miejsca. Nic nie zostało zmienione.',
     delete_question: 'Usunąć twój pseudonim i całą historię z tego urządzenia? Tego nie można cofnąć.',
     delete_ok: 'Usuń',
+    kept_copy: 'Zachowano uszkodzoną kopię z {date}. Wpisy do odczytania: {count}',
+    kept_records: 'Uszkodzone wpisy odłożone {date}: {count}',
+    kept_add: 'Dodaj je do mojej historii',
+    kept_save: 'Zapisz ją jako plik',
+    kept_added: 'Wpisy dodane do twojej historii: {count}',
+    kept_none_new: 'Wszystkie wpisy z tej kopii są już w twojej historii.',
   },
 
   progress_page: {

@@ -238,6 +238,12 @@ const ro: StringTable = {
     not_saved: 'Nu e destul spațiu pe acest dispozitiv. Nu s-a schimbat nimic.',
     delete_question: 'Ștergi pseudonimul și tot istoricul tău de pe acest dispozitiv? Acțiunea nu poate fi anulată.',
     delete_ok: 'Șterge',
+    kept_copy: 'O copie deteriorată din {date} a fost păstrată. Înregistrări care pot fi citite: {count}',
+    kept_records: 'Înregistrări deteriorate puse deoparte pe {date}: {count}',
+    kept_add: 'Adaugă-le în istoricul meu',
+    kept_save: 'Salvează-o ca fișier',
+    kept_added: 'Înregistrări adăugate în istoricul tău: {count}',
+    kept_none_new: 'Toate înregistrările acestei copii sunt deja în istoricul tău.',
   },
 
   progress_page: {

@@ -89,6 +89,11 @@ describe('string tables', () => {
       'skills_completed_amount {count}',
       'your_data.backup_entries {count}',
       'your_data.backup_skills {count}',
+      'your_data.kept_added {count}',
+      'your_data.kept_copy {count}',
+      'your_data.kept_copy {date}',
+      'your_data.kept_records {count}',
+      'your_data.kept_records {date}',
     ])
   })
 
