@@ -176,6 +176,30 @@ describe('two windows', () => {
   })
 })
 
+describe('a window opened while another finishes a skill', () => {
+  it.each([0, 150, 300])('%i ms later, loses the finish of neither', async (gap) => {
+    const first = await open(knownUser())
+    await chooseFeeling(first, 'Joy')
+    await rateTension(first, 6)
+    await pickSkill(first, 'Basketball')
+    await button(first, 'Start').click()
+    await settle(first, 3_000)
+    await button(first, 'Finish').click()
+    // the race itself: the second window reads while the first is writing
+    await new Promise((resolve) => setTimeout(resolve, gap))
+    const second = await first.context().newPage()
+    await second.clock.install({ time: new Date(START.getTime() + 60_000) })
+    await second.goto(first.url())
+    await second.locator('.root-view[data-screen="PageFeeling"], .root-view[data-screen="PageTension"]').waitFor({ state: 'attached' })
+    await settle(second)
+    if ((await second.locator('.root-view').getAttribute('data-screen')) === 'PageFeeling') await chooseFeeling(second, 'Sadness')
+    await rateTension(second, 4)
+    await pickSkill(second, 'Boxing')
+    await performSkill(second)
+    await expect.poll(async () => historyOf(await savedDocument(second)).map((h: any) => h.id).sort()).toEqual([1, 3])
+  })
+})
+
 describe('a double tap on the tension screen', () => {
   it.each([120, 250])('%i ms apart opens the picker once and picks nothing', async (gap) => {
     const page = await open(knownUser())
