@@ -9,6 +9,7 @@ const PLATFORM_NAMES: Record<string, string> = { android: 'Android', ios: 'iOS',
 const BACK_MARKER = 'merido-back'
 /** Every window of the app in one browser hears this channel: the newest one is in charge. */
 const WINDOW_CHANNEL = 'merido.window'
+const EARLIER_WINDOW_KEY = 'merido.window'
 
 /**
  * The phone through Capacitor. In a browser the page being hidden or shown is pause and resume,
@@ -77,6 +78,12 @@ export async function createCapacitorBridge(): Promise<DeviceBridge> {
         onTakenOver()
       }
       channel.postMessage('claim')
+      try {
+        // a window of an earlier version, still open, listens for its claims on this key
+        localStorage.setItem(EARLIER_WINDOW_KEY, `${Date.now()}-${Math.random()}`)
+      } catch {
+        // storage full: such a window sees the claim at its next start
+      }
     },
   }
   // The platform has finished starting once its plugins answer.

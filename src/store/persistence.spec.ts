@@ -75,6 +75,21 @@ describe('moving the saved document of the earlier form into the database', () =
     ])
   })
 
+  it('adds the entries of a document that appears beside a database holding a state, and loses none of the database\'s', async () => {
+    // a window of an earlier version, still open, kept writing the earlier form
+    const db = new MemoryHistoryDatabase()
+    await db.setState(JSON.stringify({ auth: { user: { username: 'Ada' } } }), 0)
+    const own = { key: '5|2026-12-23T09:00:00.000Z', skill: 5, entry: { date: '2026-12-23T09:00:00.000Z', emotion: 1, tensionLevel: 4, time: 20 } }
+    await db.putEntries([own])
+    const kv = new MemoryKeyValueStore()
+    kv.values.set(SAVED_STATE_KEY, fixture('full.json'))
+    const { skills, auth } = await started(db, kv)
+    expect(auth.user.username).toBe('Ada')
+    expect(historyOf(skills)).toHaveLength(1 + 3)
+    expect(db.entries[0]).toEqual(own)
+    expect(db.migrated).toBe(true)
+  })
+
   it.each([
     ['the database is full', (db: MemoryHistoryDatabase) => (db.full = true)],
     ['an entry goes missing on the way', (db: MemoryHistoryDatabase) => (db.countEntries = async () => 0)],

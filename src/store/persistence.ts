@@ -98,7 +98,7 @@ export async function startPersistence(pinia: Pinia, open: () => Promise<History
   }
   const earlier = await readEarlierForm(kv)
   if (!contents.migrated && earlier.keys.length > 0) {
-    const moved = await migrate(db, earlier, now)
+    const moved = await migrate(db, contents, earlier, now)
     if (!moved.ok) {
       // Everything stays where it was; the app runs from what it read and says it cannot save.
       setStores(pinia, moved.state)
@@ -140,8 +140,12 @@ async function readEarlierForm(kv: KeyValueStore): Promise<EarlierForm> {
 
 type Migration = { ok: true; contents: DatabaseContents } | { ok: false; state: AppState }
 
-/** Writes the earlier document into the database, checks that every entry arrived, and only then marks it moved. */
-async function migrate(db: HistoryDatabase, earlier: EarlierForm, now: Date): Promise<Migration> {
+/**
+ * Writes the earlier document into the database, checks that every entry arrived, and only then
+ * marks it moved. Into a database that holds a state already (a move cut short, or a window of an
+ * older version still writing the earlier form) its entries are added, never put in place of any.
+ */
+async function migrate(db: HistoryDatabase, held: DatabaseContents, earlier: EarlierForm, now: Date): Promise<Migration> {
   const { state, intact } = parseSavedState(earlier.document, now)
   const timer = parseTimerReading(earlier.timer)
   if (timer) state.skills.timer = timer
@@ -149,15 +153,19 @@ async function migrate(db: HistoryDatabase, earlier: EarlierForm, now: Date): Pr
   const copies: KeptCopy[] = earlier.originals.map(([key, text]) => ({ found: key.slice(SET_ASIDE_PREFIX.length) || found, source: key, text }))
   if (!intact && earlier.document !== null) copies.push({ found, source: SAVED_STATE_KEY, text: earlier.document })
   const records = entryRecords(state)
+  const expected = new Set(records.map((r) => r.key)).size
+  const fresh = held.state === null && held.entries.length === 0
   try {
-    await db.replaceAll(smallStateText(state), records)
+    if (fresh) await db.replaceAll(smallStateText(state), records)
+    else await db.addMissingEntries(records)
     if (copies.length > 0) await db.keepCopies(copies)
-    if ((await db.countEntries()) !== new Set(records.map((r) => r.key)).size) throw new Error('entries missing after the move')
+    const count = await db.countEntries()
+    if (fresh ? count !== expected : count < expected) throw new Error('entries missing after the move')
     await db.markMigrated()
     return { ok: true, contents: await db.readAll() }
   } catch {
-    // a half-written move would be taken for a finished one at the next start
-    await db.deleteAll().catch(() => {})
+    // a half-written move into an empty database would be taken for a finished one at the next start
+    if (fresh) await db.deleteAll().catch(() => {})
     return { ok: false, state }
   }
 }
