@@ -71,7 +71,6 @@ describe('reading the saved document', () => {
     ['a negative time', withSkills(lemon({}, [{ ...entry, time: -30 }])), { history: [{ ...entry, date: new Date(entry.date), time: 0 }] }],
     ['a tension above 10', withSkills(lemon({}, [{ ...entry, tensionLevel: 14 }])), { history: [{ ...entry, date: new Date(entry.date), tensionLevel: 10 }] }],
     ['a fractional tension', withSkills(lemon({}, [{ ...entry, tensionLevel: 6.6 }])), { history: [{ ...entry, date: new Date(entry.date), tensionLevel: 7 }] }],
-    ['a date years ahead', withSkills(lemon({}, [{ ...entry, date: '2031-01-01T00:00:00.000Z' }])), { history: [{ ...entry, date: now }] }],
     [
       'one skill stored twice',
       withSkills(lemon(), lemon({}, [{ ...entry, date: '2026-12-19T09:00:00.000Z' }, entry])),
@@ -101,11 +100,15 @@ describe('reading the saved document', () => {
     expect(parseSavedState(text, now).intact).toBe(false)
   })
 
-  it('keeps a date less than a day ahead, as clocks drift', () => {
-    const soon = '2026-12-24T20:00:00.000Z'
-    const text = withSkills(lemon({}, [{ ...entry, date: soon }]))
-    expect(lemonOf(text).history[0].date).toEqual(new Date(soon))
-    expect(parseSavedState(text, now).intact).toBe(true)
+  // The clock may be the one that is wrong: a rewritten date could never be told from a real one.
+  it.each([
+    ['less than a day ahead of the clock', '2026-12-24T20:00:00.000Z', now],
+    ['years ahead of the clock', '2031-01-01T00:00:00.000Z', now],
+    ['ahead of a clock set back to 2000', entry.date, new Date('2000-01-01T00:00:00.000Z')],
+  ])('keeps a date %s as stored', (_name, date, clock) => {
+    const { state, intact } = parseSavedState(withSkills(lemon({}, [{ ...entry, date }])), clock)
+    expect(state.skills.list.find((s) => s.id === 2)!.history.map((h) => h.date)).toEqual([new Date(date)])
+    expect(intact).toBe(true)
   })
 
   it.each([

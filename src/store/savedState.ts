@@ -53,7 +53,7 @@ export function parseTimerReading(text: string | null): TimerReading | undefined
   if (text === null) return undefined
   try {
     const v: Json = JSON.parse(text)
-    return isObj(v) ? new Repair(new Date()).timer(v) : undefined
+    return isObj(v) ? new Repair().timer(v) : undefined
   } catch {
     return undefined
   }
@@ -89,9 +89,6 @@ export function readTruncated(text: string): Json {
   }
 }
 
-/** How far ahead of the reading's clock a history date may lie: clocks and time zones drift. */
-const FUTURE_SLACK_MS = 24 * 60 * 60 * 1000
-
 const catalogueById = new Map(SkillCatalogue.map((s) => [s.id, s]))
 const catalogueByName = new Map(SkillCatalogue.map((s) => [s.name, s]))
 
@@ -100,8 +97,10 @@ const catalogueByName = new Map(SkillCatalogue.map((s) => [s.name, s]))
  * values; members of the wrong type fall back to theirs while every valid member is kept; values
  * that cannot be right are clamped or dropped; lists that lost records are filled again from the
  * catalogues, so a damaged document never leaves a screen without a skill or a feeling to offer.
+ * No stored date is judged by the clock (`_now` is not read): a clock set wrong must not rewrite
+ * the history.
  */
-export function parseSavedState(text: string | null, now: Date = new Date(), entries: readonly EntryRecord[] = []): Restored {
+export function parseSavedState(text: string | null, _now?: Date, entries: readonly EntryRecord[] = []): Restored {
   const state = initialState()
   if (text === null && entries.length === 0) return { state, intact: true, damaged: [] }
   let doc: Json = {}
@@ -116,7 +115,7 @@ export function parseSavedState(text: string | null, now: Date = new Date(), ent
     }
   }
   if (!isObj(doc)) return { state, intact: false, damaged: [...entries] }
-  const r = new Repair(now)
+  const r = new Repair()
   if (cutShort) r.clamped()
 
   const auth = r.obj(doc.auth)
@@ -198,7 +197,7 @@ export function parseSavedState(text: string | null, now: Date = new Date(), ent
     k.list = completed(k.list, SkillCatalogue, copyCatalogueSkill)
     e.list = completed(e.list, EmotionCatalogue, (c) => ({ ...c }))
   }
-  const damaged = attachEntries(k.list, entries, r)
+  const damaged = attachEntries(k.list, entries)
   const byId = new Map(k.list.map((s) => [s.id, s]))
   // The run's skills and the skill under way are shown by name and picture; their histories live
   // in the list alone.
@@ -212,14 +211,14 @@ export function parseSavedState(text: string | null, now: Date = new Date(), ent
 }
 
 /** The entries kept as records of their own, each on its skill; those that cannot be read are given back. */
-function attachEntries(list: Skill[], entries: readonly EntryRecord[], r: Repair): EntryRecord[] {
+function attachEntries(list: Skill[], entries: readonly EntryRecord[]): EntryRecord[] {
   if (entries.length === 0) return []
   const histories = new Map(list.map((s) => [s.id, [...s.history]]))
   const damaged: EntryRecord[] = []
   for (const record of entries) {
     const history = histories.get(record.skill)
     // read on a repair of its own: a damaged record is set apart, it does not make the state repaired
-    const entry = history && new Repair(r.now).entry(record.entry)
+    const entry = history && new Repair().entry(record.entry)
     if (history && entry) history.push(entry)
     else damaged.push(record)
   }
@@ -301,8 +300,6 @@ const entryKey = (h: HistoryEntry) => h.date.getTime()
 class Repair {
   intact = true
 
-  constructor(readonly now: Date) {}
-
   /** marks the document as repaired; passes its argument through */
   clamped<T>(value?: T): T | undefined {
     this.intact = false
@@ -351,13 +348,12 @@ class Repair {
   }
   entry(v: Json): HistoryEntry | undefined {
     const o = this.obj(v)
-    let date = o && readDate(o.date)
+    // A date ahead of the clock is kept as written: the clock may be the one that is wrong.
+    const date = o && readDate(o.date)
     if (!o || !date || !isNum(o.emotion) || !isNum(o.tensionLevel) || !isNum(o.time)) {
       this.intact = false
       return undefined
     }
-    // A skill finished "tomorrow" would stay first among the recent skills for good.
-    if (date.getTime() > this.now.getTime() + FUTURE_SLACK_MS) date = this.clamped(new Date(this.now.getTime()))!
     const entry: HistoryEntry = { date, emotion: o.emotion, tensionLevel: this.tension(o.tensionLevel), time: this.seconds(o.time) }
     // kept only when it is a rating the tension screen can give; anything else is left out
     if ('tensionAfter' in o) {
