@@ -3,7 +3,7 @@ import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { parseSavedState, SavedStateWriter } from './savedState'
 import { EmotionCatalogue, SkillCatalogue } from '@/content/catalogues'
-import { initialState, SkillState } from '@/core/records'
+import { initialState, SkillState, type HistoryEntry, type Skill } from '@/core/records'
 
 const fixture = (name: string) => readFileSync(`tests/fixtures/${name}`, 'utf8')
 const serialise = (state: unknown) => new SavedStateWriter().serialise(state as never)
@@ -71,7 +71,6 @@ describe('reading the saved document', () => {
     ['a negative time', withSkills(lemon({}, [{ ...entry, time: -30 }])), { history: [{ ...entry, date: new Date(entry.date), time: 0 }] }],
     ['a tension above 10', withSkills(lemon({}, [{ ...entry, tensionLevel: 14 }])), { history: [{ ...entry, date: new Date(entry.date), tensionLevel: 10 }] }],
     ['a fractional tension', withSkills(lemon({}, [{ ...entry, tensionLevel: 6.6 }])), { history: [{ ...entry, date: new Date(entry.date), tensionLevel: 7 }] }],
-    ['a date years ahead', withSkills(lemon({}, [{ ...entry, date: '2031-01-01T00:00:00.000Z' }])), { history: [{ ...entry, date: now }] }],
     [
       'one skill stored twice',
       withSkills(lemon(), lemon({}, [{ ...entry, date: '2026-12-19T09:00:00.000Z' }, entry])),
@@ -101,11 +100,15 @@ describe('reading the saved document', () => {
     expect(parseSavedState(text, now).intact).toBe(false)
   })
 
-  it('keeps a date less than a day ahead, as clocks drift', () => {
-    const soon = '2026-12-24T20:00:00.000Z'
-    const text = withSkills(lemon({}, [{ ...entry, date: soon }]))
-    expect(lemonOf(text).history[0].date).toEqual(new Date(soon))
-    expect(parseSavedState(text, now).intact).toBe(true)
+  // The clock may be the one that is wrong: a rewritten date could never be told from a real one.
+  it.each([
+    ['less than a day ahead of the clock', '2026-12-24T20:00:00.000Z', now],
+    ['years ahead of the clock', '2031-01-01T00:00:00.000Z', now],
+    ['ahead of a clock set back to 2000', entry.date, new Date('2000-01-01T00:00:00.000Z')],
+  ])('keeps a date %s as stored', (_name, date, clock) => {
+    const { state, intact } = parseSavedState(withSkills(lemon({}, [{ ...entry, date }])), clock)
+    expect(state.skills.list.find((s) => s.id === 2)!.history.map((h) => h.date)).toEqual([new Date(date)])
+    expect(intact).toBe(true)
   })
 
   it.each([
@@ -160,12 +163,15 @@ describe('reading the saved document', () => {
     expect([state.auth.user.username, state.skills.list.length, intact]).toEqual(['Mia', 41, false])
   })
 
-  it.each([['not JSON', 'MERIDO {"auth": 1'], ['not an object', '[1,2]'], ['null', 'null'], ['cut off before any record', '{"auth":{"us']])(
-    'starts from the initial state when it is %s',
-    (_name, text) => {
-      expect(parseSavedState(text)).toEqual({ state: initialState(), intact: false, damaged: [] })
-    },
-  )
+  it.each([
+    ['not JSON', 'MERIDO {"auth": 1'],
+    ['not an object', '[1,2]'],
+    ['null', 'null'],
+    ['a bare NaN', 'NaN'],
+    ['cut off before any record', '{"auth":{"us'],
+  ])('starts from the initial state when it is %s', (_name, text) => {
+    expect(parseSavedState(text)).toEqual({ state: initialState(), intact: false, damaged: [] })
+  })
 
   it('writes null for a cleared high-tension date and reads it back as none', () => {
     const state = initialState()
@@ -225,6 +231,191 @@ describe('damage that a repair can undo', () => {
         expect(state.emotions.list.length).toBeGreaterThanOrEqual(EmotionCatalogue.length)
       }),
       { seed: 20261224, numRuns: 1_000 },
+    )
+  })
+})
+
+describe('a text that is not JSON', () => {
+  const now = new Date('2026-12-24T10:00:00.000Z')
+  const skillIds = [2, 8, 22, 28, 33, 41] // 22 and 28 share a name
+  const hour = 3_600_000
+  const historyOf = (id: number, count = 50): HistoryEntry[] =>
+    Array.from({ length: count }, (_, k) => {
+      const h: HistoryEntry = {
+        date: new Date(Date.UTC(2026, 0, 1) + (skillIds.indexOf(id) * 100 + k) * hour),
+        emotion: (k % 12) + 1,
+        tensionLevel: k % 11,
+        time: 10 + k * 7,
+      }
+      if (k % 3 === 0) h.tensionAfter = k % 10
+      return h
+    })
+  /** A document as the writer makes it, several hundred entries on six skills; the run's skill carries its history, as in older documents. */
+  const generated = (username: string, extra: HistoryEntry[] = []) => {
+    const state = initialState()
+    state.auth.user.username = username
+    state.skills.list = SkillCatalogue.map((c) => ({
+      ...c,
+      pictures: [...c.pictures],
+      history: skillIds.includes(c.id) ? historyOf(c.id) : [],
+    }))
+    state.skills.list[40].history.push(...extra)
+    state.skills.completed = [state.skills.list[7]]
+    state.emotions.list = EmotionCatalogue.map((c) => ({ ...c }))
+    return serialise(state)
+  }
+  const written = generated('Mia')
+  const full = fixture('full.json')
+  const olderShape = fixture('older-shape.json')
+  const entryText = (id: number, k: number) => serialise(historyOf(id)[k])
+  const lastOf = (id: number) => entryText(id, 49)
+
+  /** One entry as a line: its skill and every member, so that a changed or moved entry shows. */
+  const linesOf = (list: Skill[]) =>
+    list.flatMap((s) => s.history.map((h) => `${s.id} ${h.date.toISOString()} ${h.emotion} ${h.tensionLevel} ${h.time} ${h.tensionAfter}`))
+  const linesOfText = (text: string) => linesOf(parseSavedState(text, now).state.skills.list)
+
+  interface Damage {
+    base: string
+    /** characters from `start` on, `length` of them, are replaced by `by` */
+    start: number
+    length: number
+    by: string
+  }
+  /** `part` (its first occurrence in `base`) changed into `changed`: the characters between their common start and end */
+  function spoil(base: string, part: string, changed: string): Damage {
+    const at = base.indexOf(part)
+    if (at < 0) throw new Error(`no ${part} to spoil`)
+    let head = 0
+    while (part[head] === changed[head]) head++
+    let tail = 0
+    while (tail < part.length - head && part[part.length - 1 - tail] === changed[changed.length - 1 - tail]) tail++
+    return { base, start: at + head, length: part.length - head - tail, by: changed.slice(head, changed.length - tail) }
+  }
+  const applied = (d: Damage) => d.base.slice(0, d.start) + d.by + d.base.slice(d.start + d.length)
+  /** Each entry of a text with where its copies lie in it. */
+  const placed = new Map<string, { line: string; copies: number[][] }[]>()
+  function placesOf(base: string) {
+    const known = placed.get(base)
+    if (known) return known
+    const places = linesOfText(base).map((line) => {
+      const date = line.split(' ')[1]
+      const copies = [...base.matchAll(new RegExp(`"date":\\s*"${date}"`, 'g'))].map((m) => [
+        base.lastIndexOf('{', m.index),
+        base.indexOf('}', m.index) + 1,
+      ])
+      return { line, copies }
+    })
+    placed.set(base, places)
+    return places
+  }
+  const hits = (d: Damage, [from, to]: number[]) =>
+    d.length === 0 ? from < d.start && d.start < to : d.start < to && d.start + d.length > from
+  /** The entries of the base none of whose copies the damage left whole. */
+  const lostTo = (d: Damage) =>
+    placesOf(d.base)
+      .filter(({ copies }) => copies.every((copy) => hits(d, copy)))
+      .map(({ line }) => line)
+  /** The entries of the base the damage lies in, in one copy at least. */
+  const touchedBy = (d: Damage) =>
+    placesOf(d.base)
+      .filter(({ copies }) => copies.some((copy) => hits(d, copy)))
+      .map(({ line }) => line)
+  const end = (base: string, by: string): Damage => ({ base, start: base.length, length: 0, by })
+  const extra: HistoryEntry = { date: new Date('2026-12-23T08:00:00.000Z'), emotion: 5, tensionLevel: 9, time: 120, tensionAfter: 4 }
+  const extraLine = `41 ${extra.date.toISOString()} 5 9 120 4`
+  const cutAt = written.indexOf(entryText(33, 20)) + 20
+  const parses = (text: string) => {
+    try {
+      JSON.parse(text)
+      return true
+    } catch {
+      return false
+    }
+  }
+
+  // tensionSelected, the document's last member, shows that the reading went on past the damage
+  it.each<[string, Damage, { nickname?: string; added?: string[]; intact?: boolean; tensionSelected?: number }]>([
+    [
+      'a digit of a date turned into a letter',
+      spoil(written, entryText(33, 10), entryText(33, 10).replace('2026', '2x26')),
+      { nickname: 'Mia' },
+    ],
+    ['a quote inside a date', spoil(written, entryText(8, 11), entryText(8, 11).replace('T', '"')), { nickname: 'Mia' }],
+    [
+      'the quote opening a member replaced',
+      spoil(written, entryText(8, 12), entryText(8, 12).replace('"emotion"', 'xemotion"')),
+      { nickname: 'Mia' },
+    ],
+    [
+      'a comma inside an entry replaced',
+      spoil(written, entryText(8, 13), entryText(8, 13).replace(',"emotion"', ';"emotion"')),
+      { nickname: 'Mia' },
+    ],
+    ['a comma between two entries replaced', spoil(written, `${entryText(8, 14)},{`, `${entryText(8, 14)}x{`), { nickname: 'Mia' }],
+    [
+      'a digit of a time turned into a letter',
+      spoil(written, entryText(33, 5), entryText(33, 5).replace('"time":4', '"time":q')),
+      { nickname: 'Mia' },
+    ],
+    ['the closing bracket of a history array replaced', spoil(written, `${lastOf(8)}]`, `${lastOf(8)}}`), { nickname: 'Mia' }],
+    ["a digit of a skill's id turned into a letter", spoil(written, '{"id":8,', '{"id":B,'), { nickname: 'Mia' }],
+    ['the id of a skill whose name another shares', spoil(written, '{"id":22,', '{"id":2?,'), { nickname: 'Mia' }],
+    ["the quote opening a skill's name replaced", spoil(written, '"name":"tea"', '"name":!tea"'), { nickname: 'Mia' }],
+    ["a letter of a skill's name turned into a quote", spoil(full, '"name": "bite_lemon"', '"name": "bite"lemon"'), { nickname: 'Mia' }],
+    ['the first character replaced', spoil(written, '{"auth"', '["auth"'), {}],
+    ['a bare NaN as a time', spoil(full, '"time": 65}', '"time": NaN}'), { nickname: 'Mia', tensionSelected: 9 }],
+    [
+      'a byte-order mark in front',
+      { base: full, start: 0, length: 0, by: '\ufeff' },
+      { nickname: 'Mia', intact: true, tensionSelected: 9 },
+    ],
+    ['cut off inside an entry', { base: written, start: cutAt, length: written.length - cutAt, by: '' }, { nickname: 'Mia' }],
+    [
+      "the bracket opening a skill's pictures turned into a brace",
+      spoil(written, '"pictures":["cold_shower.jpg"]', '"pictures":}"cold_shower.jpg"]'),
+      { nickname: 'Mia' },
+    ],
+    // the tail begins inside one skill's history, whose record it lacks: those entries have no skill to go to
+    [
+      'the tail of a longer earlier write after the end',
+      end(olderShape, written.slice(written.indexOf(entryText(2, 30)) + 9)),
+      { nickname: 'Noa', added: linesOfText(written).filter((line) => !line.startsWith('2 ')) },
+    ],
+    [
+      'a second document after the first, with one entry more',
+      end(written, generated('Noa', [extra])),
+      { nickname: 'Mia', added: [extraLine] },
+    ],
+  ])('reads every entry the damage left whole, on its skill, once: %s', (_name, damage, expected) => {
+    const { state, intact } = parseSavedState(applied(damage), now)
+    const lost = new Set(lostTo(damage))
+    const kept = linesOfText(damage.base).filter((line) => !lost.has(line))
+    expect(linesOf(state.skills.list).sort()).toEqual([...kept, ...(expected.added ?? [])].sort())
+    expect(state.auth.user.username).toBe(expected.nickname)
+    expect(intact).toBe(expected.intact ?? false)
+    expect(state.skills.list.map((s) => s.id)).toEqual(SkillCatalogue.map((s) => s.id))
+    if (expected.tensionSelected !== undefined) expect(state.emotions.data.tensionSelected).toBe(expected.tensionSelected)
+  })
+
+  it('loses no more than the entry one character replaced anywhere lies in, and puts none on a wrong skill', () => {
+    const before = placesOf(written).map(({ line }) => line)
+    const character = fc.oneof(fc.constantFrom(...'"{}[],:\\ 0123456789x'), fc.string({ minLength: 1, maxLength: 1, unit: 'binary' }))
+    fc.assert(
+      fc.property(fc.nat(written.length - 1), character, (start, by) => {
+        const damage = { base: written, start, length: 1, by }
+        // a change that leaves valid JSON is the checks' to repair (the property above)
+        fc.pre(!parses(applied(damage)))
+        const touched = touchedBy(damage)
+        const after = linesOfText(applied(damage))
+        expect(new Set(after.map((line) => line.split(' ').slice(0, 2).join(' '))).size).toBe(after.length)
+        expect(before.filter((line) => !touched.includes(line) && !after.includes(line))).toEqual([])
+        // the entry the character lies in may come back changed, on its own skill
+        const changed = after.filter((line) => !before.includes(line))
+        expect(changed.length).toBeLessThanOrEqual(touched.length)
+        for (const line of changed) expect(touched.map((l) => l.split(' ')[0])).toContain(line.split(' ')[0])
+      }),
+      { seed: 20261226, numRuns: 500 },
     )
   })
 })

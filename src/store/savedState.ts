@@ -12,6 +12,7 @@ import {
   type TimerReading,
 } from '@/core/records'
 import type { EntryRecord } from '@/core/ports'
+import { readDamaged, type SalvagedEntry } from './damagedText'
 
 /** The one key of the platform's key-value store that holds the saved document. */
 export const SAVED_STATE_KEY = 'merido.state'
@@ -53,44 +54,11 @@ export function parseTimerReading(text: string | null): TimerReading | undefined
   if (text === null) return undefined
   try {
     const v: Json = JSON.parse(text)
-    return isObj(v) ? new Repair(new Date()).timer(v) : undefined
+    return isObj(v) ? new Repair().timer(v) : undefined
   } catch {
     return undefined
   }
 }
-
-/**
- * The longest prefix of a cut-off JSON text that ends with a whole object or list, closed as the
- * containers open at that point require; undefined when there is none or it does not parse.
- */
-export function readTruncated(text: string): Json {
-  const open: string[] = []
-  let cut = -1
-  let closers = ''
-  let inString = false
-  for (let i = 0; i < text.length; i++) {
-    const c = text[i]
-    if (inString) {
-      if (c === '\\') i++
-      else if (c === '"') inString = false
-    } else if (c === '"') inString = true
-    else if (c === '{' || c === '[') open.push(c === '{' ? '}' : ']')
-    else if (c === '}' || c === ']') {
-      if (open.pop() !== c) return undefined
-      cut = i + 1
-      closers = open.slice().reverse().join('')
-    }
-  }
-  if (cut < 0) return undefined
-  try {
-    return JSON.parse(text.slice(0, cut) + closers)
-  } catch {
-    return undefined
-  }
-}
-
-/** How far ahead of the reading's clock a history date may lie: clocks and time zones drift. */
-const FUTURE_SLACK_MS = 24 * 60 * 60 * 1000
 
 const catalogueById = new Map(SkillCatalogue.map((s) => [s.id, s]))
 const catalogueByName = new Map(SkillCatalogue.map((s) => [s.name, s]))
@@ -100,24 +68,34 @@ const catalogueByName = new Map(SkillCatalogue.map((s) => [s.name, s]))
  * values; members of the wrong type fall back to theirs while every valid member is kept; values
  * that cannot be right are clamped or dropped; lists that lost records are filled again from the
  * catalogues, so a damaged document never leaves a screen without a skill or a feeling to offer.
+ * A text that is not JSON is read up to its damage, and every history entry still whole anywhere
+ * in it is added. No stored date is judged by the clock (`_now` is not read): a clock set wrong
+ * must not rewrite the history.
  */
-export function parseSavedState(text: string | null, now: Date = new Date(), entries: readonly EntryRecord[] = []): Restored {
+export function parseSavedState(text: string | null, _now?: Date, entries: readonly EntryRecord[] = []): Restored {
   const state = initialState()
   if (text === null && entries.length === 0) return { state, intact: true, damaged: [] }
-  let doc: Json = {}
-  let cutShort = false
+  let parsed: Json = {}
+  let damagedText = false
+  let salvaged: SalvagedEntry[] = []
   if (text !== null) {
+    // an editor's byte-order mark is no part of the document
+    const body = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text
     try {
-      doc = JSON.parse(text)
+      parsed = JSON.parse(body)
     } catch {
-      // A write cut short (the process ended, the storage ran full) leaves a prefix of a document.
-      doc = readTruncated(text)
-      cutShort = true
+      // A write cut short, appended to another, or a damaged character anywhere.
+      const read = readDamaged(body)
+      parsed = read.document
+      salvaged = read.entries
+      damagedText = true
     }
   }
-  if (!isObj(doc)) return { state, intact: false, damaged: [...entries] }
-  const r = new Repair(now)
-  if (cutShort) r.clamped()
+  // entries found with nothing readable before them still come back, on the catalogue's skills
+  const doc = isObj(parsed) ? parsed : salvaged.length > 0 ? {} : undefined
+  if (!doc) return { state, intact: false, damaged: [...entries] }
+  const r = new Repair()
+  if (damagedText) r.clamped()
 
   const auth = r.obj(doc.auth)
   const user = r.obj(auth?.user)
@@ -193,12 +171,13 @@ export function parseSavedState(text: string | null, now: Date = new Date(), ent
 
   // Past the welcome step every catalogue record belongs in the lists: records a damaged document
   // lost come back fresh, next to every surviving history.
-  const welcomed = state.auth.user.username !== undefined || k.list.length > 0 || entries.length > 0
+  const welcomed = state.auth.user.username !== undefined || k.list.length > 0 || entries.length > 0 || salvaged.length > 0
   if (welcomed) {
     k.list = completed(k.list, SkillCatalogue, copyCatalogueSkill)
     e.list = completed(e.list, EmotionCatalogue, (c) => ({ ...c }))
   }
-  const damaged = attachEntries(k.list, entries, r)
+  addSalvaged(k.list, salvaged, r)
+  const damaged = attachEntries(k.list, entries)
   const byId = new Map(k.list.map((s) => [s.id, s]))
   // The run's skills and the skill under way are shown by name and picture; their histories live
   // in the list alone.
@@ -212,19 +191,50 @@ export function parseSavedState(text: string | null, now: Date = new Date(), ent
 }
 
 /** The entries kept as records of their own, each on its skill; those that cannot be read are given back. */
-function attachEntries(list: Skill[], entries: readonly EntryRecord[], r: Repair): EntryRecord[] {
+function attachEntries(list: Skill[], entries: readonly EntryRecord[]): EntryRecord[] {
   if (entries.length === 0) return []
   const histories = new Map(list.map((s) => [s.id, [...s.history]]))
   const damaged: EntryRecord[] = []
   for (const record of entries) {
     const history = histories.get(record.skill)
     // read on a repair of its own: a damaged record is set apart, it does not make the state repaired
-    const entry = history && new Repair(r.now).entry(record.entry)
+    const entry = history && new Repair().entry(record.entry)
     if (history && entry) history.push(entry)
     else damaged.push(record)
   }
   for (let i = 0; i < list.length; i++) list[i] = { ...list[i], history: histories.get(list[i].id)! }
   return damaged
+}
+
+/**
+ * The entries found whole in a damaged text, each added to its skill's history after the entries
+ * read with the document, in the order written. The same finish found twice (a copy in the run's
+ * skills, a second document) is kept once; a tension after that only one of the copies holds is kept.
+ */
+function addSalvaged(list: Skill[], salvaged: readonly SalvagedEntry[], r: Repair) {
+  if (salvaged.length === 0) return
+  const position = new Map(list.map((s, i) => [s.id, i]))
+  const histories = new Map<number, { history: HistoryEntry[]; at: Map<number, number> }>()
+  for (const found of salvaged) {
+    const i = position.get(found.skill)
+    const entry = i === undefined ? undefined : r.entry(found.entry)
+    if (i === undefined || !entry) continue
+    let kept = histories.get(found.skill)
+    if (!kept) {
+      const history = [...list[i].history]
+      kept = { history, at: new Map(history.map((h, n) => [entryKey(h), n])) }
+      histories.set(found.skill, kept)
+    }
+    const n = kept.at.get(entryKey(entry))
+    if (n === undefined) {
+      kept.at.set(entryKey(entry), kept.history.length)
+      kept.history.push(entry)
+    } else if (kept.history[n].tensionAfter === undefined && entry.tensionAfter !== undefined) kept.history[n] = entry
+  }
+  for (const [id, { history }] of histories) {
+    const i = position.get(id)!
+    list[i] = { ...list[i], history }
+  }
 }
 
 /** An entry's key: the skill and the date text, which never change once written. */
@@ -301,8 +311,6 @@ const entryKey = (h: HistoryEntry) => h.date.getTime()
 class Repair {
   intact = true
 
-  constructor(readonly now: Date) {}
-
   /** marks the document as repaired; passes its argument through */
   clamped<T>(value?: T): T | undefined {
     this.intact = false
@@ -351,13 +359,12 @@ class Repair {
   }
   entry(v: Json): HistoryEntry | undefined {
     const o = this.obj(v)
-    let date = o && readDate(o.date)
+    // A date ahead of the clock is kept as written: the clock may be the one that is wrong.
+    const date = o && readDate(o.date)
     if (!o || !date || !isNum(o.emotion) || !isNum(o.tensionLevel) || !isNum(o.time)) {
       this.intact = false
       return undefined
     }
-    // A skill finished "tomorrow" would stay first among the recent skills for good.
-    if (date.getTime() > this.now.getTime() + FUTURE_SLACK_MS) date = this.clamped(new Date(this.now.getTime()))!
     const entry: HistoryEntry = { date, emotion: o.emotion, tensionLevel: this.tension(o.tensionLevel), time: this.seconds(o.time) }
     // kept only when it is a rating the tension screen can give; anything else is left out
     if ('tensionAfter' in o) {
