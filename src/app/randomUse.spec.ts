@@ -484,7 +484,7 @@ class Use {
     expect(this.persistence.unsaved.value, after).toBe(false)
     // read back as the next start would read it
     const stored = await this.db.readAll()
-    const saved = parseSavedState(stored.state?.text ?? null, new Date(), stored.entries)
+    const saved = parseSavedState(stored.state?.text ?? null, stored.entries)
     expect(saved.intact, after).toBe(true)
     expect(saved.state, `${after}: the saved document`).toEqual(snapshot(this.pinia))
   }

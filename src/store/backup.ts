@@ -23,22 +23,31 @@ export interface RestoredBackup {
   entries: number
 }
 
+/** The wrapper a backup file begins with, up to its document: what a damaged file is known by. */
+const WRAPPER = /^\s*\{\s*"format"\s*:\s*"merido-backup"\s*,\s*"version"\s*:\s*(\d+)\s*,\s*"made"\s*:\s*"[^"]*"\s*,\s*"document"\s*:/
+
 /**
- * Reads a backup file with the same reader as the saved document, so that a damaged backup is
- * repaired the same way; anything that is not one of the app's backups gives null.
+ * Reads a backup file with the same reader as the saved document, so that a damaged backup gives
+ * back every entry still whole in it; anything that is not one of the app's backups gives null.
  */
-export function readBackup(text: string, now: Date = new Date()): RestoredBackup | null {
-  let file: unknown
+export function readBackup(text: string): RestoredBackup | null {
+  const clean = text.replace(/^\uFEFF/, '')
+  let documentText: string
   try {
-    file = JSON.parse(text)
+    const file: unknown = JSON.parse(clean)
+    if (typeof file !== 'object' || file === null) return null
+    const { format, version, document } = file as Record<string, unknown>
+    if (format !== FORMAT || typeof version !== 'number' || version > VERSION) return null
+    if (typeof document !== 'object' || document === null || Array.isArray(document)) return null
+    documentText = JSON.stringify(document)
   } catch {
-    return null
+    // not JSON: a damaged backup is still known by its wrapper; the wrapper's closing brace is
+    // read as junk after the document's end
+    const wrapper = WRAPPER.exec(clean)
+    if (!wrapper || Number(wrapper[1]) > VERSION) return null
+    documentText = clean.slice(wrapper[0].length)
   }
-  if (typeof file !== 'object' || file === null) return null
-  const { format, version, document } = file as Record<string, unknown>
-  if (format !== FORMAT || typeof version !== 'number' || version > VERSION) return null
-  if (typeof document !== 'object' || document === null || Array.isArray(document)) return null
-  const { state } = parseSavedState(JSON.stringify(document), now)
+  const { state } = parseSavedState(documentText)
   const used = state.skills.list.filter((s) => s.history.length > 0)
   return { state, skillsUsed: used.length, entries: used.reduce((n, s) => n + s.history.length, 0) }
 }

@@ -22,7 +22,7 @@ async function started(db: MemoryHistoryDatabase, kv = new MemoryKeyValueStore()
 /** The state the database holds, read back as the app reads it at start. */
 async function stored(db: MemoryHistoryDatabase) {
   const { state, entries } = await db.readAll()
-  return parseSavedState(state?.text ?? null, NOW, entries).state
+  return parseSavedState(state?.text ?? null, entries).state
 }
 
 const historyOf = (skills: { list: { id: number; history: { date: Date }[] }[] }) =>
@@ -57,7 +57,7 @@ describe('moving the saved document of the earlier form into the database', () =
     expect([...kv.values.keys()]).toEqual([SAVED_STATE_KEY, TIMER_KEY])
     const again = await started(db, kv)
     expect([...kv.values.keys()]).toEqual([])
-    expect(historyOf(again.skills)).toEqual(historyOf(parseSavedState(text, NOW).state.skills))
+    expect(historyOf(again.skills)).toEqual(historyOf(parseSavedState(text).state.skills))
     expect(again.skills.completed.map((s) => s.id)).toEqual([8])
   })
 
@@ -240,7 +240,7 @@ describe('replacing and deleting', () => {
   it('puts a restored backup in place in one transaction, and changes nothing when it cannot', async () => {
     const db = new MemoryHistoryDatabase()
     const { persistence } = await started(db)
-    const backup = parseSavedState(documentWith(7), NOW).state
+    const backup = parseSavedState(documentWith(7)).state
     db.failNext = true
     expect(await persistence.replaceDocument(backup)).toBe(false)
     expect([db.state, db.entries]).toEqual([null, []])

@@ -86,7 +86,7 @@ export async function startPersistence(pinia: Pinia, open: () => Promise<History
     db = await open()
   } catch {
     // No database at all (refused by the browser): what the earlier form holds is shown, nothing is written.
-    const { state } = parseSavedState(await kv.get(SAVED_STATE_KEY).catch(() => null), now)
+    const { state } = parseSavedState(await kv.get(SAVED_STATE_KEY).catch(() => null))
     setStores(pinia, state)
     return persistChanges(pinia, new Unwritable(), { stopped: true })
   }
@@ -146,7 +146,7 @@ type Migration = { ok: true; contents: DatabaseContents } | { ok: false; state: 
  * older version still writing the earlier form) its entries are added, never put in place of any.
  */
 async function migrate(db: HistoryDatabase, held: DatabaseContents, earlier: EarlierForm, now: Date): Promise<Migration> {
-  const { state, intact } = parseSavedState(earlier.document, now)
+  const { state, intact } = parseSavedState(earlier.document)
   const timer = parseTimerReading(earlier.timer)
   if (timer) state.skills.timer = timer
   const found = now.toISOString()
@@ -208,7 +208,7 @@ export function persistChanges(pinia: Pinia, db: HistoryDatabase, start: Start =
 
   /** Takes what the database holds into the stores; gives the state, read with the given time. */
   function load(contents: DatabaseContents, now: Date) {
-    const { state, intact, damaged } = parseSavedState(contents.state?.text ?? null, now, contents.entries)
+    const { state, intact, damaged } = parseSavedState(contents.state?.text ?? null, contents.entries)
     setStores(pinia, state)
     version = contents.state?.version ?? 0
     // a state the reader had to repair is written again; the text it was read from is kept first
@@ -331,7 +331,7 @@ export function persistChanges(pinia: Pinia, db: HistoryDatabase, start: Start =
       await db.deleteAll()
     },
     async recoverCopy(copy) {
-      const { state } = parseSavedState(copy.source === DAMAGED_RECORDS ? null : copy.text, new Date())
+      const { state } = parseSavedState(copy.source === DAMAGED_RECORDS ? null : copy.text)
       await chain
       try {
         const added = await db.addMissingEntries(entryRecords(state))

@@ -54,7 +54,6 @@ describe('reading the saved document', () => {
     expect(state.emotions.data).toEqual(initialState().emotions.data)
   })
 
-  const now = new Date('2026-12-24T10:00:00.000Z')
   const entry = { date: '2026-12-20T09:00:00.000Z', emotion: 4, tensionLevel: 8, time: 42 }
   const withSkills = (...list: object[]) => JSON.stringify({ auth: { user: { username: 'Mia' } }, skills: { list } })
   const lemon = (fields: object = {}, history: object[] = [entry]) => ({
@@ -62,7 +61,7 @@ describe('reading the saved document', () => {
     history,
     ...fields,
   })
-  const lemonOf = (text: string) => parseSavedState(text, now).state.skills.list.find((s) => s.id === 2)!
+  const lemonOf = (text: string) => parseSavedState(text).state.skills.list.find((s) => s.id === 2)!
 
   it.each([
     ['a damaged id, recovered by the name', withSkills(lemon({ id: 'two' })), { id: 2, name: 'bite_lemon' }],
@@ -78,7 +77,7 @@ describe('reading the saved document', () => {
     ],
   ])('repairs %s and keeps the history', (_name, text, expected) => {
     expect(lemonOf(text)).toMatchObject(expected)
-    const { state, intact } = parseSavedState(text, now)
+    const { state, intact } = parseSavedState(text)
     expect(intact).toBe(false)
     expect(state.skills.list).toHaveLength(41)
   })
@@ -97,16 +96,16 @@ describe('reading the saved document', () => {
   ])('drops a history entry whose date is %s', (_name, date) => {
     const text = withSkills(lemon({}, [{ ...entry, date }, { ...entry, date: '2026-12-21T09:00:00.000Z' }]))
     expect(lemonOf(text).history.map((e) => e.date)).toEqual([new Date('2026-12-21T09:00:00.000Z')])
-    expect(parseSavedState(text, now).intact).toBe(false)
+    expect(parseSavedState(text).intact).toBe(false)
   })
 
-  // The clock may be the one that is wrong: a rewritten date could never be told from a real one.
+  // The reader takes no clock: the clock may be the one that is wrong, and a rewritten date could
+  // never be told from a real one.
   it.each([
-    ['less than a day ahead of the clock', '2026-12-24T20:00:00.000Z', now],
-    ['years ahead of the clock', '2031-01-01T00:00:00.000Z', now],
-    ['ahead of a clock set back to 2000', entry.date, new Date('2000-01-01T00:00:00.000Z')],
-  ])('keeps a date %s as stored', (_name, date, clock) => {
-    const { state, intact } = parseSavedState(withSkills(lemon({}, [{ ...entry, date }])), clock)
+    ['a day ahead', '2026-12-25T20:00:00.000Z'],
+    ['years ahead', '2031-01-01T00:00:00.000Z'],
+  ])('keeps a date %s of today as stored', (_name, date) => {
+    const { state, intact } = parseSavedState(withSkills(lemon({}, [{ ...entry, date }])))
     expect(state.skills.list.find((s) => s.id === 2)!.history.map((h) => h.date)).toEqual([new Date(date)])
     expect(intact).toBe(true)
   })
@@ -116,14 +115,14 @@ describe('reading the saved document', () => {
     ['empty', { skills: { list: [] }, emotions: { list: [] } }],
     ['missing', { skills: {}, emotions: {} }],
   ])('fills skill and emotion lists %s from the catalogues once a nickname is stored', (_name, doc) => {
-    const { state } = parseSavedState(JSON.stringify({ auth: { user: { username: 'Mia' } }, ...doc }), now)
+    const { state } = parseSavedState(JSON.stringify({ auth: { user: { username: 'Mia' } }, ...doc }))
     expect(state.skills.list.map((s) => s.id)).toEqual(SkillCatalogue.map((s) => s.id))
     expect(state.emotions.list).toEqual(EmotionCatalogue)
   })
 
   it.each([0.99, 0.6, 0.3])('reads a document cut off at %f of its length up to its last whole record', (share) => {
     const text = fixture('full.json')
-    const { state, intact } = parseSavedState(text.slice(0, Math.floor(text.length * share)), now)
+    const { state, intact } = parseSavedState(text.slice(0, Math.floor(text.length * share)))
     expect(intact).toBe(false)
     expect(state.auth.user.username).toBe('Mia')
     expect(state.skills.list).toHaveLength(41)
@@ -132,7 +131,7 @@ describe('reading the saved document', () => {
 
   it('clamps the stored tension and scroll offset', () => {
     const text = JSON.stringify({ skills: { scroll: -40 }, emotions: { data: { tensionSelected: 12 } } })
-    const { state, intact } = parseSavedState(text, now)
+    const { state, intact } = parseSavedState(text)
     expect([state.skills.scroll, state.emotions.data.tensionSelected, intact]).toEqual([0, 10, false])
   })
 
@@ -150,7 +149,7 @@ describe('reading the saved document', () => {
     state.emotions.list = EmotionCatalogue.map((c) => ({ ...c }))
     const doc = JSON.parse(serialise(state))
     doc.skills.list[1].history = [{ date: '2026-12-20T09:00:00.000Z', emotion: 3, tensionLevel: 7, time: 30, tensionAfter: value }]
-    const read = parseSavedState(JSON.stringify(doc), new Date('2026-12-24T10:00:00.000Z'))
+    const read = parseSavedState(JSON.stringify(doc))
     expect(read.intact).toBe(intact)
     const [entry, ...others] = read.state.skills.list[1].history
     expect(others).toEqual([])
@@ -159,7 +158,7 @@ describe('reading the saved document', () => {
   })
 
   it('reads what a cut-off write left of the nickname and the lists', () => {
-    const { state, intact } = parseSavedState(fixture('unreadable.txt'), now)
+    const { state, intact } = parseSavedState(fixture('unreadable.txt'))
     expect([state.auth.user.username, state.skills.list.length, intact]).toEqual(['Mia', 41, false])
   })
 
@@ -183,7 +182,6 @@ describe('reading the saved document', () => {
 })
 
 describe('damage that a repair can undo', () => {
-  const now = new Date('2026-12-24T10:00:00.000Z')
   type Doc = ReturnType<typeof JSON.parse>
   const base = (): Doc => JSON.parse(fixture('full.json'))
   const entriesById = (list: { id: number; history: unknown[] }[]) =>
@@ -223,7 +221,7 @@ describe('damage that a repair can undo', () => {
         const doc = base()
         // two damages to one skill's id and name together leave nothing to recover it by
         for (const d of damages) d(doc)
-        const { state } = parseSavedState(JSON.stringify(doc), now)
+        const { state } = parseSavedState(JSON.stringify(doc))
         const after = entriesById(state.skills.list)
         const lostIdentity = doc.skills.list.some((s: Doc) => typeof s?.id !== 'number' && typeof s?.name !== 'string')
         if (!lostIdentity) expect(after).toEqual(before)
@@ -236,7 +234,6 @@ describe('damage that a repair can undo', () => {
 })
 
 describe('a text that is not JSON', () => {
-  const now = new Date('2026-12-24T10:00:00.000Z')
   const skillIds = [2, 8, 22, 28, 33, 41] // 22 and 28 share a name
   const hour = 3_600_000
   const historyOf = (id: number, count = 50): HistoryEntry[] =>
@@ -273,7 +270,7 @@ describe('a text that is not JSON', () => {
   /** One entry as a line: its skill and every member, so that a changed or moved entry shows. */
   const linesOf = (list: Skill[]) =>
     list.flatMap((s) => s.history.map((h) => `${s.id} ${h.date.toISOString()} ${h.emotion} ${h.tensionLevel} ${h.time} ${h.tensionAfter}`))
-  const linesOfText = (text: string) => linesOf(parseSavedState(text, now).state.skills.list)
+  const linesOfText = (text: string) => linesOf(parseSavedState(text).state.skills.list)
 
   interface Damage {
     base: string
@@ -388,7 +385,7 @@ describe('a text that is not JSON', () => {
       { nickname: 'Mia', added: [extraLine] },
     ],
   ])('reads every entry the damage left whole, on its skill, once: %s', (_name, damage, expected) => {
-    const { state, intact } = parseSavedState(applied(damage), now)
+    const { state, intact } = parseSavedState(applied(damage))
     const lost = new Set(lostTo(damage))
     const kept = linesOfText(damage.base).filter((line) => !lost.has(line))
     expect(linesOf(state.skills.list).sort()).toEqual([...kept, ...(expected.added ?? [])].sort())

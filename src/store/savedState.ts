@@ -69,10 +69,10 @@ const catalogueByName = new Map(SkillCatalogue.map((s) => [s.name, s]))
  * that cannot be right are clamped or dropped; lists that lost records are filled again from the
  * catalogues, so a damaged document never leaves a screen without a skill or a feeling to offer.
  * A text that is not JSON is read up to its damage, and every history entry still whole anywhere
- * in it is added. No stored date is judged by the clock (`_now` is not read): a clock set wrong
+ * in it is added. No stored date is judged by the clock: a clock set wrong
  * must not rewrite the history.
  */
-export function parseSavedState(text: string | null, _now?: Date, entries: readonly EntryRecord[] = []): Restored {
+export function parseSavedState(text: string | null, entries: readonly EntryRecord[] = []): Restored {
   const state = initialState()
   if (text === null && entries.length === 0) return { state, intact: true, damaged: [] }
   let parsed: Json = {}
