@@ -200,6 +200,8 @@ describe('saving', () => {
     const entries = structuredClone(db.entries)
     for (const now of [new Date('2001-12-24T10:00:00.000Z'), new Date('2051-12-24T10:00:00.000Z')]) {
       const { skills, persistence } = await started(db, new MemoryKeyValueStore(), now)
+      // shown as stored, too: an entry ahead of the clock is simply the newest
+      expect(historyOf(skills)).toEqual(entries.map((e) => e.key))
       skills.setSkillsScroll(now.getUTCFullYear())
       await persistence.flush()
     }

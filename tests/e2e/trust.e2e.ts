@@ -86,6 +86,35 @@ describe('a damaged saved document', () => {
     expect((await keptCopies(page)).map((c) => JSON.parse(c.text))).toEqual([saved])
   })
 
+  /** A returning user with 120 entries over six skills, in the writer's compact form. */
+  const history = () => {
+    const doc = knownUser()
+    const ids = [2, 8, 22, 28, 33, 41]
+    for (let i = 0; i < 120; i++) {
+      const skill = doc.skills.list.find((s) => s.id === ids[i % ids.length])!
+      ;(skill.history as unknown[]).push({ date: new Date(Date.UTC(2026, 0, 1) + i * 3_600_000).toISOString(), emotion: 1 + (i % 12), tensionLevel: i % 11, time: 30 + i })
+    }
+    return JSON.stringify(doc)
+  }
+  const text = history()
+  const at = text.indexOf('2026-01-03T')
+  it.each([
+    ['one damaged character in the middle', text.slice(0, at) + 'x' + text.slice(at + 1), 119, true],
+    ['a quote lost in the middle', text.slice(0, at - 1) + text.slice(at), 119, true],
+    ['a byte-order mark in front', '\uFEFF' + text, 120, false],
+    ['junk after the end', text + '\u0000\u0000garbage', 120, true],
+    // the second, a later write, holds one finish more
+    ['two documents back to back', text + text.replace('2026-01-01T00:00:00.000Z', '2025-12-31T00:00:00.000Z'), 121, true],
+    ['a bare NaN as a time', text.replace('"time":30', '"time":NaN'), 119, true],
+    ['a bare NaN for the whole document', 'NaN', 0, true],
+  ])('with %s, keeps every whole entry and the original', async (_name, damaged, entries, kept) => {
+    const page = await open(damaged)
+    await onScreen(page, entries > 0 ? 'PageFeeling' : 'PageWalkthrough')
+    await expect.poll(async () => (await keptCopies(page)).length).toBe(kept ? 1 : 0)
+    if (kept) expect((await keptCopies(page))[0].text).toBe(damaged)
+    if (entries > 0) expect(historyOf(await savedDocument(page))).toHaveLength(entries)
+  })
+
   it('keeps a damaged original set aside earlier beside the one found now, and removes the old keys at the next start', async () => {
     const earlier = `${ASIDE_PREFIX}2026-01-01T00:00:00.000Z`
     const page = await open('{"auth": {"user": {"username": "Mia"}}, "skills": {"list": [', { storage: { [earlier]: 'first' } })
