@@ -6,8 +6,8 @@ import { Paths, RouteNames } from '@/navigation/routes'
 import { createScreenMap, screenMapKey } from '@/navigation/screenMap'
 import { routes } from './routeTable'
 import { persistChanges, usePreferencesStore, useSkillsStore } from "@/store"
-import { SkillState } from '@/core/records'
-import { minutesAway, resetSkills, useTrainingAutoEnder } from './autoEnd'
+import { SkillState, type TimerReading } from '@/core/records'
+import { minutesAway, resetSkills, settleSkillAtStart, useTrainingAutoEnder } from './autoEnd'
 import { deviceBridgeKey } from '@/core/ports'
 import { FakeBridge } from '@/core/fakeBridge'
 import { MemoryHistoryDatabase } from '@/core/memoryDatabase'
@@ -25,6 +25,43 @@ describe('minutesAway', () => {
     ['an unreadable time', 'yesterday', 0],
   ])('%s', (_name, last, minutes) => {
     expect(minutesAway(last, now)).toBe(minutes)
+  })
+})
+
+describe('settleSkillAtStart', () => {
+  const times = { startedAt: new Date(now.getTime() - 70 * MIN), pausedMs: 0 }
+  const running: TimerReading = { value: '01:10:00', seconds: 4200, times }
+  const paused: TimerReading = { ...running, times: { ...times, pausedAt: new Date(now.getTime() - 65 * MIN) } }
+  const ended: TimerReading = { value: '01:10:00', seconds: 4200 }
+
+  type Row = [string, SkillState, TimerReading, number | undefined, boolean, { username?: boolean; selected?: boolean }?]
+  it.each<Row>([
+    ['running, 1 h after the last pause: taken up', SkillState.STARTED, running, 60 * MIN, true],
+    ['paused, 1 h after the last pause: taken up', SkillState.STARTED, paused, 60 * MIN, true],
+    ['running, 120 min 59 s away: taken up', SkillState.STARTED, running, 120 * MIN + 59_000, true],
+    ['running, 121 min away: abandoned', SkillState.STARTED, running, 121 * MIN, false],
+    ['paused, 3 h away: abandoned', SkillState.STARTED, paused, 180 * MIN, false],
+    ['running, never in the background: taken up', SkillState.STARTED, running, undefined, true],
+    ['running, the last pause ahead of the clock: taken up', SkillState.STARTED, running, -180 * MIN, true],
+    // a document of an earlier version holds no times to go on from
+    ['started without times: left behind', SkillState.STARTED, ended, 1 * MIN, false],
+    ['ended on the finished panel: left behind', SkillState.FINISHED, ended, 1 * MIN, false],
+    ['not started: left as it is', SkillState.INTRO, ended, 1 * MIN, false],
+    // the app would open elsewhere, and the stopwatch would be found running on a later visit
+    ['running, no nickname stored: left behind', SkillState.STARTED, running, 1 * MIN, false, { username: false }],
+    ['running, no skill chosen: left behind', SkillState.STARTED, running, 1 * MIN, false, { selected: false }],
+  ])('%s', (_name, state, reading, away, takenUp, facts = {}) => {
+    setActivePinia(createPinia())
+    const skills = useSkillsStore()
+    if (facts.selected !== false) skills.setSelectedSkill(SkillCatalogue[1])
+    skills.setSkillState(state)
+    skills.setTimer(reading)
+    const lastDateUsed = away === undefined ? undefined : new Date(now.getTime() - away)
+    settleSkillAtStart(skills, { username: facts.username ?? true, lastDateUsed, now })
+    expect(skills.skillUnderWay).toBe(takenUp)
+    expect(skills.data.skillState).toBe(takenUp ? SkillState.STARTED : SkillState.INTRO)
+    // the last reading stays either way; the times only with a skill taken up
+    expect(skills.timer).toEqual(takenUp ? reading : ended)
   })
 })
 

@@ -3,6 +3,7 @@ import { useScreenMap } from '@/navigation/screenMap'
 import { usePreferencesStore, useSkillsStore } from '@/store'
 import { useDeviceBridge } from '@/core/ports'
 import { AppConfig } from '@/core/AppConfig'
+import { SkillState } from '@/core/records'
 
 /** Whole minutes from the last time the app went to the background until now, fraction dropped. */
 export function minutesAway(last: Date | string | undefined, now: Date): number {
@@ -21,6 +22,28 @@ export type AutoEndVerdict = { clear: false } | { clear: true; back: number | un
 export function autoEndVerdict(minutes: number, steps: number | undefined, startUp: boolean): AutoEndVerdict {
   if (minutes <= AppConfig.minutesToAutoEndTraining) return { clear: false }
   return { clear: true, back: startUp ? undefined : steps }
+}
+
+/** What the start-up knows before the first screen is chosen. */
+export interface StartFacts {
+  /** a nickname is stored; without one the app opens on the walkthrough */
+  username: boolean
+  lastDateUsed: Date | undefined
+  now: Date
+}
+
+/**
+ * At start-up, before the first screen is chosen: a skill left running or paused when the app was
+ * last ended is taken up again on the training screen, unless the app was away past the limit;
+ * then it is abandoned, its time unrecorded, and the auto-end's own check at start-up abandons
+ * its run. Any other saved skill state is left behind: the app starts with no skill under way.
+ */
+export function settleSkillAtStart(skills: ReturnType<typeof useSkillsStore>, start: StartFacts): void {
+  const fresh = !autoEndVerdict(minutesAway(start.lastDateUsed, start.now), undefined, true).clear
+  if (skills.skillUnderWay && start.username && fresh) return
+  skills.setSkillState(SkillState.INTRO)
+  // the stopwatch has ended: its last reading stays, its start goes
+  if (skills.timer.times) skills.setTimer({ value: skills.timer.value, seconds: skills.timer.seconds })
 }
 
 export interface AutoEndDeps {

@@ -19,6 +19,7 @@ import { persistenceKey, startPersistence, useAuthStore, usePreferencesStore, us
 import { confirm } from '@/navigation/confirm'
 import { createScreenMap, screenMapKey } from '@/navigation/screenMap'
 import App from './App.vue'
+import { settleSkillAtStart } from './autoEnd'
 import { localisationStep } from './language'
 import { routes } from './routeTable'
 
@@ -69,7 +70,13 @@ async function start() {
   watchEffect(() => (document.documentElement.lang = currentLocale()))
 
   bridge.on('deviceready', async () => {
-    // The guard's verdict on the first move picks the first screen before the root view is built.
+    // A skill left under way is taken up again, or left behind when the app was away too long,
+    // before the guard's verdict on the first move picks the first screen and the root view is built.
+    settleSkillAtStart(skills, {
+      username: !!auth.user.username,
+      lastDateUsed: usePreferencesStore(pinia).settings.lastDateUsed,
+      now: new Date(),
+    })
     await Promise.all([screenMap.start(), localised])
     app.use(screenMap.router)
     bridge.on('backbutton', () => screenMap.deviceBack())

@@ -33,7 +33,7 @@ import { deviceBridgeKey } from '@/core/ports'
 import { FakeBridge } from '@/core/fakeBridge'
 import { MemoryKeyValueStore } from '@/core/keyValueStore'
 import { MemoryHistoryDatabase } from '@/core/memoryDatabase'
-import { useTrainingAutoEnder } from './autoEnd'
+import { settleSkillAtStart, useTrainingAutoEnder } from './autoEnd'
 
 /** The auto-end on its own, as the root view runs it. */
 const TrainingAutoEnder = { setup: () => (useTrainingAutoEnder(), () => null) }
@@ -132,6 +132,8 @@ class Use {
   readonly finished: Finished[] = []
   /** runs the auto-end abandoned after a long time away */
   abandoned = 0
+  /** skills under way at a restart that were taken up again on the training screen */
+  takenUp = 0
   /** milliseconds the timers have run; a clock jump moves the date, not this */
   elapsed = 0
   enteredAt = 0
@@ -183,14 +185,15 @@ class Use {
       dialog?.hide()
       this.enter(to.path)
     })
+    // a skill left under way is taken up again, or left behind, before the first move
+    const lastDateUsed = usePreferencesStore(this.pinia).settings.lastDateUsed
+    settleSkillAtStart(skills, { username: !!auth.user.username, lastDateUsed, now: new Date() })
     await this.map.start()
     // the first screen is there before the root view: it takes taps at once
     this.enteredAt = -Infinity
     this.ender = mount(TrainingAutoEnder, {
       global: { plugins: [this.pinia], provide: { [deviceBridgeKey as symbol]: this.bridge, [screenMapKey as symbol]: this.map } },
     })
-    // the root view, once mounted, starts with no skill under way
-    skills.setSkillState(SkillState.INTRO)
   }
 
   /** The page is gone: nothing of it runs on. */
@@ -232,17 +235,14 @@ class Use {
         this.screen = { path, mine: skills.getMyCurrentSkills, all: skills.getSkillsByTensionLevel(band) }
         break
       }
-      case Paths.training:
-        skills.setSkillState(SkillState.INTRO)
-        this.screen = {
-          path,
-          stopwatch: new Stopwatch({ display: () => undefined, store: (reading) => skills.setTimer(reading) }),
-          isPaused: false,
-          leaving: false,
-          armedAt: -Infinity,
-          switchedAt: -Infinity,
-        }
+      case Paths.training: {
+        const takenUp = skills.skillUnderWay ? skills.timer.times : undefined
+        if (!takenUp) skills.setSkillState(SkillState.INTRO)
+        const stopwatch = new Stopwatch({ display: () => undefined, store: (reading) => skills.setTimer(reading) })
+        if (takenUp) stopwatch.takeUp(takenUp)
+        this.screen = { path, stopwatch, isPaused: !!takenUp?.pausedAt, leaving: false, armedAt: -Infinity, switchedAt: -Infinity }
         break
+      }
       case Paths.success:
         this.screen = { path, finishing: false }
         break
@@ -462,11 +462,14 @@ class Use {
         if (run && this.skills.completed.length === 0) this.abandoned += 1
         break
       }
-      case 'restart':
+      case 'restart': {
         await this.persistence.flush()
+        const underWay = this.skills.skillUnderWay
         this.kill()
         await this.boot()
+        if (underWay && this.map.current().path === Paths.training) this.takenUp += 1
         break
+      }
     }
     await settled()
   }
@@ -509,7 +512,7 @@ async function use(steps: readonly Step[]) {
     await app.run(s)
     await app.check(`step ${i} ${JSON.stringify(s)} on ${app.map.current().path}`)
   }
-  const end = { path: app.map.current().path, finished: app.finished.length, abandoned: app.abandoned }
+  const end = { path: app.map.current().path, finished: app.finished.length, abandoned: app.abandoned, takenUp: app.takenUp }
   app.kill()
   return end
 }
@@ -535,13 +538,13 @@ describe('random use', () => {
       tap(0, 2), tap(2), // a lower tension, End training
       tap(0), // Home
     ])
-    expect(end).toEqual({ path: Paths.home, finished: 1, abandoned: 0 })
+    expect(end).toEqual({ path: Paths.home, finished: 1, abandoned: 0, takenUp: 0 })
   })
 
   it('keeps every rule through seeded random sequences of use', async () => {
     const exploring = process.env.RANDOM_USE_SEED !== undefined || process.env.RANDOM_USE_RUNS !== undefined
     const seed = Number(process.env.RANDOM_USE_SEED ?? 20261224)
-    const stats = { runs: 0, finished: 0, maxFinished: 0, abandoned: 0, paths: new Set<string>() }
+    const stats = { runs: 0, finished: 0, maxFinished: 0, abandoned: 0, takenUp: 0, paths: new Set<string>() }
     const t0 = performance.now()
     const numRuns = Number(process.env.RANDOM_USE_RUNS ?? 3_000)
     await fc.assert(
@@ -552,12 +555,15 @@ describe('random use', () => {
         stats.paths.add(end.path)
         stats.maxFinished = Math.max(stats.maxFinished, end.finished)
         stats.abandoned += end.abandoned
+        stats.takenUp += end.takenUp
       }),
       { seed, numRuns },
     )
-    // the sequences did reach a Finish and a run abandoned in the background, not only the first screens
+    // the sequences did reach a Finish, a run abandoned in the background and a skill taken up
+    // after a restart, not only the first screens
     expect(stats.finished).toBeGreaterThan(0)
     expect(stats.abandoned).toBeGreaterThan(0)
+    expect(stats.takenUp).toBeGreaterThan(0)
     if (exploring) console.log(JSON.stringify({ ...stats, paths: [...stats.paths], ms: Math.round(performance.now() - t0) }))
   }, 300_000)
 })

@@ -39,6 +39,18 @@ export interface Emotion {
 export interface TimerReading {
   value?: string
   seconds?: number
+  /** present while a skill is being performed, running or paused; the reading is worked out from it */
+  times?: StopwatchTimes
+}
+
+/** A stopwatch that has not ended, as points in time: its reading follows from these and the clock. */
+export interface StopwatchTimes {
+  /** the Start, or the latest Restart */
+  startedAt: Date
+  /** the milliseconds of the pauses since then that have ended */
+  pausedMs: number
+  /** the start of the pause under way, if it is paused */
+  pausedAt?: Date
 }
 
 export interface User {

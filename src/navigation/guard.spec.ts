@@ -16,6 +16,8 @@ describe('the guard', () => {
     ['rule 1, known user', '/', '/', user, { kind: 'redirect', to: '/menu/home' }],
     ['rule 1, newcomer', '/', '/', newcomer, { kind: 'redirect', to: '/walkthrough' }],
     ['rule 1 before rule 5', '/', '/', inRun, { kind: 'redirect', to: '/menu/home' }],
+    ['rule 1, a skill taken up at start-up', '/', '/', { ...inRun, skillState: SkillState.STARTED }, { kind: 'redirect', to: '/skill/show' }],
+    ['rule 1, a skill state but no nickname', '/', '/', { ...newcomer, skillState: SkillState.STARTED }, { kind: 'redirect', to: '/walkthrough' }],
     ['rule 2, back out of about', '/', '/menu/about', user, { kind: 'redirect', to: '/menu/home' }],
     ['rule 2, to the walkthrough from about', '/walkthrough', '/menu/about', user, { kind: 'redirect', to: '/menu/home' }],
     ['rule 2, back out of progress', '/', '/menu/progress', user, { kind: 'redirect', to: '/menu/home' }],
@@ -128,6 +130,23 @@ describe('the screen map', () => {
     facts.run = false
     await map.back(1)
     expect(trail()).toEqual(['/', home])
+  })
+
+  it('takes up a skill on the training screen, on the screens a run passes to reach it', async () => {
+    const { map, trail, facts, exit } = harness({ skillState: SkillState.STARTED })
+    await map.start()
+    expect(trail()).toEqual(['/', home, tension, picker, training])
+    // device back while it runs: refused
+    await map.back(1)
+    expect(map.current().path).toBe(training)
+    // Finish, then Continue: back two, to the run's tension screen
+    Object.assign(facts, { run: true, skillState: SkillState.INTRO })
+    await map.back(2)
+    expect(trail()).toEqual(['/', home, tension])
+    // device back there during the run closes the app, as in a run never ended
+    await map.back(1)
+    expect(exit).toHaveBeenCalledOnce()
+    expect(map.current().path).toBe(tension)
   })
 
   it.each([

@@ -26,7 +26,11 @@ const isMenuPage = (p: string) => p === Paths.about || p === Paths.progress
 const rules: readonly Rule[] = [
   {
     when: (to, from) => to === Paths.start && from === Paths.start,
-    verdict: (_to, _from, f) => ({ kind: 'redirect', to: f.username ? Paths.home : Paths.walkthrough }),
+    // a skill still started at the first move was taken up again at start-up
+    verdict: (_to, _from, f) => ({
+      kind: 'redirect',
+      to: !f.username ? Paths.walkthrough : f.skillState === SkillState.STARTED ? Paths.training : Paths.home,
+    }),
   },
   { when: (to, from) => isStart(to) && isMenuPage(from), verdict: () => ({ kind: 'redirect', to: Paths.home }) },
   { when: (to, from) => isStart(to) && (from === Paths.home || from === Paths.walkthrough), verdict: () => ({ kind: 'exit' }) },

@@ -48,6 +48,14 @@ export interface ScreenMap {
 
 type Move = { kind: 'push' } | { kind: 'replace' } | { kind: 'back'; n: number }
 
+/**
+ * The screens a run passes on its way to a first screen deep inside it, laid beneath that screen
+ * in the history, so that its moves back land where they would had the app never been ended.
+ */
+const wayIn: Partial<Record<string, readonly string[]>> = {
+  [Paths.training]: [Paths.home, Paths.tension, Paths.picker],
+}
+
 export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
   // The router is the screen engine; the history of visited screens is this map's own list. Every
   // move is handed to the router as a replace, so its in-memory history holds just the current
@@ -131,6 +139,11 @@ export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
       // The engine first enters the start location itself (nothing is shown there).
       if (router.currentRoute.value === START_LOCATION) await router.replace(Paths.start)
       await run({ kind: 'push' }, Paths.start)
+      const under = wayIn[entries[position]]
+      if (under) {
+        entries.splice(1, 0, ...under)
+        position += under.length
+      }
     },
     navigateTo: (name) => run({ kind: 'push' }, pathOf(name)),
     replace: (name) => run({ kind: 'replace' }, pathOf(name)),

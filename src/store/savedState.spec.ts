@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { parseSavedState, SavedStateWriter } from './savedState'
+import { parseSavedState, SavedStateWriter, smallStateText } from './savedState'
 import { EmotionCatalogue, SkillCatalogue } from '@/content/catalogues'
 import { initialState, SkillState, type HistoryEntry, type Skill } from '@/core/records'
 
@@ -155,6 +155,32 @@ describe('reading the saved document', () => {
     expect(others).toEqual([])
     expect(entry.tensionAfter).toBe(expected)
     expect('tensionAfter' in entry).toBe(expected !== undefined)
+  })
+
+  const started = '2026-12-20T09:00:00.000Z'
+  const pausedAt = '2026-12-20T09:05:00.000Z'
+  it.each<[string, object, object | undefined, boolean]>([
+    ['running', { startedAt: started, pausedMs: 0 }, { startedAt: new Date(started), pausedMs: 0 }, true],
+    ['paused', { startedAt: started, pausedMs: 4000, pausedAt }, { startedAt: new Date(started), pausedMs: 4000, pausedAt: new Date(pausedAt) }, true],
+    ['with a negative pause, as none', { startedAt: started, pausedMs: -4000 }, { startedAt: new Date(started), pausedMs: 0 }, false],
+    ['without a start, as none', { pausedMs: 0 }, undefined, false],
+    ['with a start that is no date text, as none', { startedAt: 'at nine', pausedMs: 0 }, undefined, false],
+    ['without its pauses, as none', { startedAt: started }, undefined, false],
+    ['with a pause that is no date text, as none', { startedAt: started, pausedMs: 0, pausedAt: null }, undefined, false],
+    ['that is no object, as none', [started, 0], undefined, false],
+  ])('reads the stopwatch times of a skill %s, keeping the reading', (_name, times, expected, intact) => {
+    const text = JSON.stringify({ skills: { timer: { value: '00:05:00', seconds: 300, times } } })
+    const read = parseSavedState(text)
+    expect(read.state.skills.timer).toEqual({ value: '00:05:00', seconds: 300, ...(expected && { times: expected }) })
+    expect(read.intact).toBe(intact)
+  })
+
+  it('reads back the stopwatch times it wrote', () => {
+    const state = initialState()
+    state.skills.timer = { value: '00:00:07', seconds: 7, times: { startedAt: new Date(started), pausedMs: 1500, pausedAt: new Date(pausedAt) } }
+    const read = parseSavedState(smallStateText(state))
+    expect(read.state.skills.timer).toEqual(state.skills.timer)
+    expect(read.intact).toBe(true)
   })
 
   it('reads what a cut-off write left of the nickname and the lists', () => {

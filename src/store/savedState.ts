@@ -9,6 +9,7 @@ import {
   type ReadonlySkill,
   type SelectedSkill,
   type Skill,
+  type StopwatchTimes,
   type TimerReading,
 } from '@/core/records'
 import type { EntryRecord } from '@/core/ports'
@@ -425,7 +426,20 @@ class Repair {
     const seconds = this.field(o, 'seconds', isNum)
     if (value !== undefined) reading.value = value
     if (seconds !== undefined) reading.seconds = this.seconds(seconds)
+    const times = this.obj(o.times)
+    if (times) reading.times = this.times(times)
     return reading
+  }
+  /** A stopwatch's times are whole or left out: a reading worked out from part of them would be wrong. */
+  private times(o: Obj): StopwatchTimes | undefined {
+    const startedAt = this.date(o, 'startedAt')
+    const pausedMs = this.field(o, 'pausedMs', isNum)
+    const pausedAt = this.date(o, 'pausedAt')
+    if (!startedAt || pausedMs === undefined || ('pausedAt' in o && !pausedAt)) return this.clamped()
+    const times: StopwatchTimes = { startedAt, pausedMs: Math.max(0, pausedMs) }
+    if (times.pausedMs !== pausedMs) this.clamped()
+    if (pausedAt) times.pausedAt = pausedAt
+    return times
   }
 }
 

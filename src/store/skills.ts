@@ -3,7 +3,7 @@ import { computed, ref } from 'vue'
 import { AppConfig } from '@/core/AppConfig'
 import { lookupText } from '@/content/localisation'
 import { myCurrentSkills, skillsByTensionLevel } from './ordering'
-import { SkillState, type SelectedSkill, type Skill, type SkillData, type TimerReading, type ReadonlySkill } from '@/core/records'
+import { isFullSkill, SkillState, type SelectedSkill, type Skill, type SkillData, type TimerReading, type ReadonlySkill } from '@/core/records'
 
 export const useSkillsStore = defineStore('skills', () => {
   const list = ref<Skill[]>([])
@@ -15,6 +15,10 @@ export const useSkillsStore = defineStore('skills', () => {
 
   // Getters are computed values; those that take an argument give a function.
   const skilllHasBeenPerformed = computed(() => completed.value.length > 0)
+  /** a skill is being performed: chosen and started, its stopwatch running or paused */
+  const skillUnderWay = computed(
+    () => data.value.skillState === SkillState.STARTED && timer.value.times !== undefined && isFullSkill(data.value.skillSelected),
+  )
   const getSkillsByTensionLevel = computed(() => (band: number) => skillsByTensionLevel(list.value, band))
   const getMyCurrentSkills = computed(() => myCurrentSkills(list.value))
   const skillName = computed(() => lookupText(`skill_list.${data.value.skillSelected.name}`))
@@ -82,6 +86,7 @@ export const useSkillsStore = defineStore('skills', () => {
     timer,
     trainingsCompleted,
     skilllHasBeenPerformed,
+    skillUnderWay,
     getSkillsByTensionLevel,
     getMyCurrentSkills,
     skillName,

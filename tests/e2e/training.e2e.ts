@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { knownUser } from './support/documents'
-import { onScreen, openPhone, savedDocument, step, type Phone } from './support/phone'
+import { newProfile, openKillablePhone } from './support/killable'
+import { NOTIFICATION_LOG, notificationLog } from './support/notifications'
+import { hidePage, onScreen, openPhone, savedDocument, showPage, step, type Phone } from './support/phone'
 import { chooseFeeling, endTraining, finishSkill, pickSkill, rateTension, settle, shot, skillCompleted, skillList } from './support/training'
 
 const START = new Date('2026-05-04T09:00:00.000Z')
@@ -177,6 +179,104 @@ describe('a training run', () => {
   })
 })
 
+describe('a skill under way when the app is ended', () => {
+  const stopwatch = (page: Page) => page.getByRole('timer', { name: 'Stopwatch' })
+  /** the stopwatch's reading in whole seconds, as the screen shows it */
+  const shownSeconds = async (page: Page) => {
+    const [h, m, s] = (await stopwatch(page).textContent())!.split(':').map(Number)
+    return h * 3600 + m * 60 + s
+  }
+  /** A feeling, a tension, the lemon, and Start: the stopwatch runs for 5 s. */
+  async function startLemon(page: Page) {
+    await chooseFeeling(page, 'Joy')
+    await rateTension(page, 6)
+    await pickSkill(page, 'Bite lemon')
+    await button(page, 'Start').click()
+    await settle(page, 5_000)
+  }
+  /** Finish, then Continue: the entry recorded, and the way back is the run's tension screen. */
+  async function finishAndContinue(page: Page) {
+    await finishSkill(page)
+    const recorded = skillOf(await savedDocument(page), 2).history
+    await button(page, 'Continue').click()
+    await onScreen(page, 'PageTension')
+    await settle(page)
+    await page.getByText('How tense do you feel now?', { exact: true }).waitFor()
+    return recorded
+  }
+
+  it.each([
+    ['running, the page closed at 5 s: the stopwatch goes on from its start', false],
+    ['paused at 5 s, the page closed 10 s later: the stopwatch stays at the pause', true],
+  ])('%s', async (_name, paused) => {
+    phone = await openPhone({ saved: knownUser({ notificationsEnabled: true }), clock: START, initScripts: [NOTIFICATION_LOG] })
+    const { page } = phone
+    await startLemon(page)
+    if (paused) {
+      await button(page, 'Pause').click()
+      await settle(page, 10_000)
+    }
+    const before = await shownSeconds(page)
+    await page.reload()
+    await onScreen(page, 'PageSkills')
+    // the panel as it was: the stopwatch, and Pause or Resume as it was left
+    await button(page, paused ? 'Resume' : 'Pause').waitFor()
+    await settle(page, 3_000)
+    await shot(page, `training-taken-up-${paused ? 'paused' : 'running'}`)
+    const after = await shownSeconds(page)
+    expect(after).toBeGreaterThanOrEqual(5)
+    if (paused) expect(after).toBe(before)
+    else expect(after).toBeGreaterThanOrEqual(before + 3)
+    // leaving the app now plans the skill's own notice, as before the page was closed
+    await hidePage(page)
+    await expect.poll(async () => (await notificationLog(page))[0]?.args[0].map((r: { id: number }) => r.id)).toContain(4)
+    await showPage(page)
+    await settle(page)
+    const recorded = await finishAndContinue(page)
+    expect(recorded).toHaveLength(1)
+    expect(recorded[0].time).toBeGreaterThanOrEqual(paused ? before : after)
+    if (paused) expect(recorded[0].time).toBe(before)
+  })
+
+  // On a phone the system ends an app left in the background, with no warning.
+  it.each([
+    ['1 h later the skill goes on, the hour counted', 60, 'PageSkills'],
+    ['3 h later the run is abandoned: the feeling screen, no time recorded', 180, 'PageFeeling'],
+  ])('killed in the background, %s', { timeout: 90_000 }, async (_name, minutes, screen) => {
+    const profile = newProfile()
+    let killable = await openKillablePhone(profile, { saved: knownUser(), clock: START })
+    await startLemon(killable.page)
+    await hidePage(killable.page)
+    // the time of leaving is on the device before the phone ends the app
+    await expect.poll(async () => (await savedDocument(killable.page)).preferences.settings.lastDateUsed).toBeDefined()
+    const left = Date.parse(await nowIso(killable.page))
+    await killable.kill()
+
+    killable = await openKillablePhone(profile, { clock: new Date(left + minutes * 60_000) })
+    const { page } = killable
+    try {
+      await onScreen(page, screen)
+      await settle(page)
+      if (screen === 'PageSkills') {
+        await button(page, 'Pause').waitFor()
+        expect(await shownSeconds(page)).toBeGreaterThanOrEqual(minutes * 60 + 5)
+        const recorded = await finishAndContinue(page)
+        expect(recorded).toHaveLength(1)
+        expect(recorded[0].time).toBeGreaterThanOrEqual(minutes * 60 + 5)
+      } else {
+        await shot(page, 'training-abandoned-after-kill')
+        const kept = async () => {
+          const doc = await savedDocument(page)
+          return { history: skillOf(doc, 2).history, completed: doc.skills.completed, state: doc.skills.data.skillState, times: doc.skills.timer.times }
+        }
+        await expect.poll(kept).toEqual({ history: [], completed: [], state: 'INTRO', times: undefined })
+      }
+    } finally {
+      await killable.close()
+    }
+  })
+})
+
 describe('the skill picker', () => {
   it('remembers its scroll offset back from the training screen, and starts at the top after Continue', async () => {
     const page = await open(knownUser())
@@ -223,14 +323,12 @@ describe('the skill picker', () => {
 })
 
 describe('the training screen', () => {
-  it('lands on the tension screen after a reload in the middle of a run', async () => {
+  it('lands on the tension screen after a reload in the middle of a run, the next skill not started', async () => {
     const page = await open(knownUser({ completedIds: [8] }))
     await onScreen(page, 'PageTension')
     await settle(page)
     await rateTension(page, 7)
     await pickSkill(page, 'Draw')
-    await button(page, 'Start').click()
-    await settle(page, 4_000)
     await page.reload()
     await onScreen(page, 'PageTension')
     await settle(page)

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/AppConfig'
-import type { TimerReading } from '@/core/records'
+import type { StopwatchTimes, TimerReading } from '@/core/records'
 
 /** The clock a stopwatch reads and the repeating timer it runs on; the device's by default. */
 export interface StopwatchClock {
@@ -34,14 +34,24 @@ export function formatElapsed(elapsedMs: number): string {
 }
 
 /**
- * Measures how long a skill is performed. Every reading is worked out from the clock, never by
- * counting ticks, so a late or missing tick costs nothing: the next one shows the true time.
+ * Milliseconds a stopwatch has measured by `now`: from its start, less its pauses. Never below
+ * zero, whatever the clock was set to meanwhile.
+ */
+export function elapsedMs(times: StopwatchTimes, now: number): number {
+  const until = times.pausedAt ? times.pausedAt.getTime() : now
+  return Math.max(0, until - times.startedAt.getTime() - times.pausedMs)
+}
+
+/**
+ * Measures how long a skill is performed. Its start and pauses are points in time, kept in the
+ * store with every reading, and every reading is worked out from them and the clock: a late or
+ * missing tick costs nothing, and a stopwatch taken up again after the app was ended reads what
+ * it would have read had the app stayed open.
  */
 export class Stopwatch {
   timerValue: string = AppConfig.startingTimerValue
   diffSeconds = 0
-  private startingPoint: number | null = null
-  private pausingPoint: number | null = null
+  private times: StopwatchTimes | null = null
   private timerInterval: unknown = null
 
   constructor(
@@ -55,34 +65,44 @@ export class Stopwatch {
 
   /** The user tapped Start. */
   start(): void {
-    // A Finish before the first tick must record this run's zero, not an older run's time.
-    this.sinks.store(zeroReading())
     this.begin()
   }
 
   pause(): void {
-    this.pausingPoint = this.clock.now()
+    if (!this.times || this.times.pausedAt) return
     this.stop()
+    this.times = { ...this.times, pausedAt: new Date(this.clock.now()) }
+    this.read()
   }
 
   resume(): void {
-    if (this.startingPoint !== null && this.pausingPoint !== null) {
-      this.startingPoint += this.clock.now() - this.pausingPoint
-    }
-    this.pausingPoint = null
+    if (!this.times?.pausedAt) return
+    // a clock set back during the pause gives it no negative length
+    const paused = Math.max(0, this.clock.now() - this.times.pausedAt.getTime())
+    this.times = { startedAt: this.times.startedAt, pausedMs: this.times.pausedMs + paused }
+    this.read()
     this.timerOn()
   }
 
   /** The user tapped Restart. */
   restart(): void {
-    this.sinks.store(zeroReading())
-    this.rewind()
+    this.begin()
   }
 
-  /** Stops for good; the stored reading stays that of the last tick, which Finish records. */
+  /** Stops for good; the stored reading is the time measured, which Finish records. */
   end(): void {
-    this.rewind()
     this.stop()
+    if (this.times) this.sinks.store(this.reading())
+    this.times = null
+    this.diffSeconds = 0
+    this.setDisplay(AppConfig.startingTimerValue)
+  }
+
+  /** Goes on from a stopwatch that was running or paused when the app was last ended. */
+  takeUp(times: StopwatchTimes): void {
+    this.times = { ...times }
+    this.read()
+    if (!times.pausedAt) this.timerOn()
   }
 
   /** Stops the ticking without touching any reading (the screen is going away). */
@@ -92,38 +112,35 @@ export class Stopwatch {
   }
 
   private begin(): void {
-    this.startingPoint = this.clock.now()
+    this.times = { startedAt: new Date(this.clock.now()), pausedMs: 0 }
+    // A Finish before the first tick must record this run's zero, not an older run's time.
+    this.read()
     this.timerOn()
-  }
-
-  private rewind(): void {
-    this.stop()
-    this.setDisplay(AppConfig.startingTimerValue)
-    this.diffSeconds = 0
-    this.pausingPoint = null
-    this.begin()
   }
 
   private timerOn(): void {
     // never a second repeating timer beside the first
     this.stop()
-    this.timerInterval = this.clock.every(TICK_MS, () => this.tick())
+    this.timerInterval = this.clock.every(TICK_MS, () => this.read())
   }
 
-  private tick(): void {
-    if (this.startingPoint === null) return
-    const elapsed = this.clock.now() - this.startingPoint
-    this.setDisplay(formatElapsed(elapsed))
-    this.diffSeconds = Math.max(0, Math.trunc(elapsed / 1000))
-    this.sinks.store({ value: this.timerValue, seconds: this.diffSeconds })
+  /** The reading now, without the times: what is left of it once the stopwatch has ended. */
+  private reading(): { value: string; seconds: number } {
+    const elapsed = this.times ? elapsedMs(this.times, this.clock.now()) : 0
+    return { value: formatElapsed(elapsed), seconds: Math.trunc(elapsed / 1000) }
+  }
+
+  /** Shows and stores the reading now, with the times it follows from. */
+  private read(): void {
+    if (!this.times) return
+    const reading = this.reading()
+    this.setDisplay(reading.value)
+    this.diffSeconds = reading.seconds
+    this.sinks.store({ ...reading, times: this.times })
   }
 
   private setDisplay(value: string): void {
     this.timerValue = value
     this.sinks.display(value)
   }
-}
-
-function zeroReading(): TimerReading {
-  return { value: AppConfig.startingTimerValue, seconds: 0 }
 }
