@@ -10,6 +10,8 @@ export interface NotificationCall {
 export class FakeNotifications implements NotificationService {
   /** the answer of the permission query, and of a request */
   answer: NotificationPermission = 'granted'
+  /** what the user answers when asked, if not the same as the query (the answer becomes the query's too) */
+  requestAnswer: NotificationPermission | undefined
 
   constructor(readonly calls: NotificationCall[] = []) {}
 
@@ -46,6 +48,7 @@ export class FakeNotifications implements NotificationService {
   }
   async requestPermission() {
     this.record('requestPermission')
+    this.answer = this.requestAnswer ?? this.answer
     return this.answer
   }
 }

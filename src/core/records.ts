@@ -59,8 +59,12 @@ export interface User {
 
 export interface Settings {
   notificationsEnabled: boolean
+  /** the user set the reminders switch themselves: from then on only they switch it */
+  remindersChosen?: boolean
   language?: string
   lastDateUsed?: Date
+  /** when the next-day reminder that has already come was due: it is not shown again */
+  nextDayReminderShown?: Date
 }
 
 export interface SkillData {

@@ -1,5 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { nextTick } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { deviceBridgeKey, type NotificationRequest, notificationServiceKey } from '@/core/ports'
 import { FakeBridge } from '@/core/fakeBridge'
@@ -15,6 +16,7 @@ for (const [code, table] of await loadAllTables()) addTable(code, table)
 beforeEach(() => setLocale('en'))
 
 const rated = new Date('2026-12-22T08:30:00.000Z')
+const HOUR = 3_600_000
 const base: ReminderFacts = {
   notificationsEnabled: true,
   skillState: SkillState.INTRO,
@@ -23,6 +25,7 @@ const base: ReminderFacts = {
   showTimerCounter: false,
   skillTimerText: 'Bite lemon - 00:01:05',
   skillName: 'Bite lemon',
+  nextDayReminderShown: undefined,
 }
 const list = (facts: Partial<ReminderFacts>) => buildReminders({ ...base, ...facts }, startupReminders(lookupText), lookupText)
 const ids = (requests: readonly NotificationRequest[]) => requests.map((r) => r.id)
@@ -41,6 +44,8 @@ describe('the reminder list', () => {
     ['a finished skill is not running', { skillState: SkillState.FINISHED }, [1, 2, 3]],
     ['a cleared date', { tensionNotificationDate: null }, [1, 2, 3]],
     ['reminders off', { ...running, tensionSelected: 9, tensionNotificationDate: rated, notificationsEnabled: false }, []],
+    ['the next-day follow-up of this rating has come', { tensionNotificationDate: rated, nextDayReminderShown: new Date('2026-12-23T08:30:00.000Z') }, [1, 2, 3]],
+    ['the one of an earlier rating has come', { tensionNotificationDate: rated, nextDayReminderShown: new Date('2026-12-20T10:00:00.000Z') }, [1, 2, 3, 6]],
   ] as const)('%s', (_name, facts, expected) => {
     expect(ids(list(facts))).toEqual(expected)
   })
@@ -107,20 +112,66 @@ describe('the planner', () => {
     const service = new FakeNotifications()
     const skills = useSkillsStore()
     const emotions = useEmotionsStore()
-    usePreferencesStore().setNotificationsEnabled(options.enabled ?? true)
+    const preferences = usePreferencesStore()
+    preferences.setNotificationsEnabled(options.enabled ?? true)
     skills.setSelectedSkill({ name: 'bite_lemon' })
     skills.setTimer({ value: '00:00:07', seconds: 7 })
     mount({ setup: () => (useReminderPlanner(), () => null) }, {
       global: { provide: { [deviceBridgeKey as symbol]: bridge, [notificationServiceKey as symbol]: service } },
     })
-    return { bridge, service, skills, emotions }
+    return { bridge, service, skills, emotions, preferences }
   }
 
   it('with reminders off plans nothing, and a resume still withdraws everything', () => {
     const { bridge, service } = planner({ enabled: false })
+    // what an earlier pause planned goes at the start
+    expect(service.names()).toEqual(['cancelAll', 'clearAll'])
     bridge.fire('pause')
     bridge.fire('resume')
+    expect(service.names()).toEqual(['cancelAll', 'clearAll', 'cancelAll', 'clearAll'])
+  })
+
+  it('withdraws everything the moment reminders are switched off, and plans nothing after', async () => {
+    const { bridge, service, preferences } = planner()
+    expect(service.names()).toEqual([])
+    preferences.setNotificationsEnabled(false)
+    await nextTick()
+    bridge.fire('pause')
     expect(service.names()).toEqual(['cancelAll', 'clearAll'])
+  })
+
+  // The browser shows a reminder whose time has passed at once: at every exit, unless it is
+  // remembered as come.
+  it.each([
+    ['its time passed before the first exit', '2026-12-21T08:00:00.000Z', [], [[1, 2, 3, 6], [1, 2, 3], [1, 2, 3]]],
+    ['it came while the app was away', '2026-12-22T09:00:00.000Z', [26 * HOUR], [[1, 2, 3, 6], [1, 2, 3], [1, 2, 3]]],
+    ['the app came back each time before it was due', '2026-12-22T20:00:00.000Z', [], [[1, 2, 3, 6], [1, 2, 3, 6], [1, 2, 3, 6]]],
+  ])('hands the next-day follow-up over until it has come once: %s', (_name, ratedAt, away, plans) => {
+    vi.useFakeTimers({ now: new Date('2026-12-23T08:00:00.000Z'), toFake: ['Date'] })
+    const { bridge, service, emotions, preferences } = planner()
+    emotions.setTensionNotificationDate(new Date(ratedAt))
+    for (let exit = 0; exit < 3; exit++) {
+      bridge.fire('pause')
+      vi.setSystemTime(Date.now() + (away[exit] ?? HOUR))
+      bridge.fire('resume')
+    }
+    expect(service.plans()).toEqual(plans)
+    const due = new Date(new Date(ratedAt).getTime() + 24 * HOUR)
+    expect(preferences.settings.nextDayReminderShown).toEqual(plans[1].includes(6) ? undefined : due)
+  })
+
+  it('hands over the follow-up of a new high rating after the last one has come', () => {
+    vi.useFakeTimers({ now: new Date('2026-12-23T08:00:00.000Z'), toFake: ['Date'] })
+    const { bridge, service, emotions } = planner()
+    emotions.setTensionNotificationDate(new Date('2026-12-21T08:00:00.000Z'))
+    bridge.fire('pause')
+    bridge.fire('resume')
+    emotions.selectTension(9)
+    bridge.fire('pause')
+    expect(service.plans()).toEqual([
+      [1, 2, 3, 6],
+      [1, 2, 3, 5, 6],
+    ])
   })
 
   it('plans once on every pause and withdraws on every resume', () => {

@@ -6,6 +6,7 @@ type Lookup = (path: string) => string
 
 const DAY_MS = 86_400_000
 export const TIMER_ID = 4
+export const NEXT_DAY_ID = 6
 
 /** The requests whose texts are looked up once, in the language the app started in. */
 export interface StartupReminders {
@@ -43,11 +44,15 @@ export interface ReminderFacts {
   showTimerCounter: boolean
   skillTimerText: string
   skillName: string
+  /** when the next-day reminder that has already come was due */
+  nextDayReminderShown: Date | undefined
 }
 
 /**
  * The list handed to the phone on pause: empty while reminders are off, else always the three
  * check-ins, then the running-skill notice, the two-hour and the next-day follow-ups as they apply.
+ * A next-day follow-up that has come once is not handed over again: one whose time has passed
+ * is shown at once in a browser, and would come again at every exit.
  */
 export function buildReminders(facts: ReminderFacts, startup: StartupReminders, text: Lookup): NotificationRequest[] {
   if (!facts.notificationsEnabled) return []
@@ -63,18 +68,31 @@ export function buildReminders(facts: ReminderFacts, startup: StartupReminders, 
     })
   }
   if (facts.tensionSelected >= AppConfig.tensionLevelThreshold) list.push(copy(startup.followUpNotificationHourly))
-  const rated = facts.tensionNotificationDate ? new Date(facts.tensionNotificationDate).getTime() : NaN
-  // 24 hours after the high rating, not after the pause; a time already past is still handed over
-  if (!Number.isNaN(rated)) {
+  const due = nextDayReminderDue(facts.tensionNotificationDate)
+  // 24 hours after the high rating, not after the pause
+  if (due && due.getTime() !== facts.nextDayReminderShown?.getTime()) {
     list.push({
-      id: 6,
+      id: NEXT_DAY_ID,
       title: text('notification.title'),
       text: text('notification.after_day'),
       foreground: true,
-      at: new Date(rated + DAY_MS),
+      at: due,
     })
   }
   return list
+}
+
+function nextDayReminderDue(tensionNotificationDate: Date | string | null | undefined): Date | undefined {
+  const rated = tensionNotificationDate ? new Date(tensionNotificationDate).getTime() : NaN
+  return Number.isNaN(rated) ? undefined : new Date(rated + DAY_MS)
+}
+
+/**
+ * Whether a reminder handed over with this due time has come by `now`: one whose time had
+ * already passed is shown at once, a later one fires while it is with the phone.
+ */
+export function hasCome(due: Date | undefined, now: Date): due is Date {
+  return due !== undefined && due.getTime() <= now.getTime()
 }
 
 /**

@@ -8,6 +8,12 @@ export const usePreferencesStore = defineStore('preferences', () => {
   function setNotificationsEnabled(notificationsEnabled: boolean) {
     settings.value = { ...settings.value, notificationsEnabled }
   }
+  function setRemindersChosen() {
+    settings.value = { ...settings.value, remindersChosen: true }
+  }
+  function setNextDayReminderShown(nextDayReminderShown: Date) {
+    settings.value = { ...settings.value, nextDayReminderShown }
+  }
   function setLanguage(language: string) {
     settings.value = { ...settings.value, language }
   }
@@ -15,5 +21,5 @@ export const usePreferencesStore = defineStore('preferences', () => {
     settings.value = { ...settings.value, lastDateUsed }
   }
 
-  return { settings, setNotificationsEnabled, setLanguage, setLastDateUsed }
+  return { settings, setNotificationsEnabled, setRemindersChosen, setNextDayReminderShown, setLanguage, setLastDateUsed }
 })

@@ -205,6 +205,20 @@ describe('reading the saved document', () => {
     expect(JSON.parse(text).emotions.data.tensionNotificationDate).toBeNull()
     expect(parseSavedState(text).state.emotions.data.tensionNotificationDate).toBeNull()
   })
+
+  const shown = '2026-12-21T09:05:00.000Z'
+  it.each([
+    ['as written', { remindersChosen: true, nextDayReminderShown: shown }, { remindersChosen: true, nextDayReminderShown: new Date(shown) }, true],
+    // earlier versions never stored a choice: the success screen may still switch them on
+    ['from an earlier version, without them', {}, {}, true],
+    ['of the wrong type', { remindersChosen: 'yes', nextDayReminderShown: 'yesterday' }, {}, false],
+  ])('reads the reminders choice and the follow-up that has come %s', (_name, stored, read, intact) => {
+    const text = JSON.stringify({ preferences: { settings: { notificationsEnabled: false, ...stored } } })
+    const restored = parseSavedState(text)
+    expect(restored.state.preferences.settings).toEqual({ notificationsEnabled: false, ...read })
+    expect(restored.intact).toBe(intact)
+    expect(parseSavedState(serialise(restored.state)).state.preferences.settings).toEqual(restored.state.preferences.settings)
+  })
 })
 
 describe('damage that a repair can undo', () => {

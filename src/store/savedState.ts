@@ -109,10 +109,14 @@ export function parseSavedState(text: string | null, entries: readonly EntryReco
   if (settings) {
     const s = state.preferences.settings
     s.notificationsEnabled = r.field(settings, 'notificationsEnabled', isBool) ?? false
+    // documents of earlier versions never say: reminders count as not chosen
+    if (r.field(settings, 'remindersChosen', isBool)) s.remindersChosen = true
     const language = r.field(settings, 'language', isStr)
     if (language !== undefined) s.language = language
     const last = r.date(settings, 'lastDateUsed')
     if (last) s.lastDateUsed = last
+    const shown = r.date(settings, 'nextDayReminderShown')
+    if (shown) s.nextDayReminderShown = shown
   }
 
   const skills = r.obj(doc.skills)

@@ -139,10 +139,7 @@ describe('my progress', () => {
 })
 
 describe('the reminders switch', () => {
-  it.each([
-    ['refused', 'denied', "Notifications for MERIDO are turned off in your phone's settings, so no reminders will come."],
-    ['allowed, in the browser', 'granted', 'In the browser, reminders only come while MERIDO stays open in a tab.'],
-  ])('shows and sets the reminders; permission %s: one line says so', async (_name, answer, line) => {
+  async function openSwitch(answer: string) {
     phone = await openPhone({
       saved: knownUser(),
       clock: now,
@@ -152,19 +149,44 @@ describe('the reminders switch', () => {
     await onScreen(page, 'PageFeeling')
     await settle(page)
     await openDrawer(page)
-    const toggle = drawer(page).getByRole('switch', { name: 'Reminders' })
+    return { page, toggle: drawer(page).getByRole('switch', { name: 'Reminders' }) }
+  }
+  const asked = async (page: Page) => (await notificationLog(page)).filter((c) => c.name === 'requestPermission').length
+
+  it('turns reminders on and off where notifications are allowed; its line says they need the tab', async () => {
+    const { page, toggle } = await openSwitch('granted')
+    await drawer(page).getByText('When on, reminders only come while MERIDO stays open in a tab of this browser.', { exact: true }).waitFor()
     expect(await toggle.getAttribute('aria-checked')).toBe('false')
 
     await toggle.click()
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true')
     await expect.poll(async () => (await savedDocument(page)).preferences.settings.notificationsEnabled).toBe(true)
-    await drawer(page).getByText(line, { exact: true }).waitFor()
-    const asked = (await notificationLog(page)).map((c) => c.name)
-    expect(asked.filter((name) => name === 'requestPermission')).toHaveLength(answer === 'granted' ? 0 : 1)
-    await shot(page, `reminders-switch-${answer}`)
+    expect(await asked(page)).toBe(0)
+    await shot(page, 'reminders-switch-granted')
 
     await toggle.press('Space')
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false')
     await expect.poll(async () => (await savedDocument(page)).preferences.settings.notificationsEnabled).toBe(false)
+  })
+
+  it('asks when turned on before notifications are allowed; a dismissed question leaves it off, its line asking still', async () => {
+    const { page, toggle } = await openSwitch('prompt')
+    const line = "Notifications for MERIDO aren't allowed in this browser yet. Turn reminders on and allow notifications when your browser asks."
+    await drawer(page).getByText(line, { exact: true }).waitFor()
+    await toggle.click()
+    await expect.poll(() => asked(page)).toBe(1)
+    await expect.poll(async () => (await savedDocument(page)).preferences.settings).toMatchObject({ notificationsEnabled: false, remindersChosen: true })
+    expect(await toggle.getAttribute('aria-checked')).toBe('false')
+    await drawer(page).getByText(line, { exact: true }).waitFor()
+    await shot(page, 'reminders-switch-prompt')
+  })
+
+  it('shows off and takes no tap where notifications are blocked, and says where to allow them', async () => {
+    const { page, toggle } = await openSwitch('denied')
+    await drawer(page).getByText("Notifications for MERIDO are blocked in your browser's settings. Allow them there to get reminders.", { exact: true }).waitFor()
+    expect(await toggle.getAttribute('aria-checked')).toBe('false')
+    expect(await toggle.getAttribute('aria-disabled')).toBe('true')
+    expect(await asked(page)).toBe(0)
+    await shot(page, 'reminders-switch-denied')
   })
 })

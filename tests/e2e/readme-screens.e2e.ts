@@ -28,7 +28,12 @@ async function picture(page: Page, name: string): Promise<void> {
 
 describe.runIf(process.env.MERIDO_README_SHOTS)('README screenshots', () => {
   it('feeling, tension, picker, training, success, drawer', async () => {
-    phone = await openPhone({ saved: knownUser({ username: 'Mia' }), clock: new Date('2026-05-04T09:00:00.000Z') })
+    phone = await openPhone({
+      saved: knownUser({ username: 'Mia' }),
+      clock: new Date('2026-05-04T09:00:00.000Z'),
+      // the drawer as most users see it: notifications allowed, reminders on since Home
+      beforeOpen: (context) => context.grantPermissions(['notifications']),
+    })
     const { page } = phone
     const button = (name: string) => page.getByRole('button', { name, exact: true })
     await onScreen(page, 'PageFeeling')

@@ -1,7 +1,9 @@
+import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { knownUser } from './support/documents'
 import { NOTIFICATION_LOG, notificationLog } from './support/notifications'
-import { hidePage, onScreen, openPhone, savedDocument, screenshot, showPage, type Phone } from './support/phone'
+import { hidePage, onScreen, openPhone, savedDocument, screenshot, showPage, step, type Phone } from './support/phone'
+import { chooseFeeling, endTraining, finishSkill, pickSkill, rateTension, settle, shot } from './support/training'
 
 const start = new Date('2026-12-23T10:00:00.000Z')
 // a run in progress, reminders on, a high rating of this morning on record
@@ -82,5 +84,92 @@ describe('starting again after the app was ended in the background', () => {
     expect(await notificationLog(page)).toEqual([])
     await page.clock.runFor(1000)
     await screenshot(page, `reminders-restart-${completed ? 'in-run' : 'cleared'}`)
+  })
+})
+
+describe('reminders the user turned off', () => {
+  const drawer = (page: Page) => page.getByRole('navigation')
+  const toggle = (page: Page) => drawer(page).getByRole('switch', { name: 'Reminders' })
+  const names = async (page: Page) => (await notificationLog(page)).map((c) => c.name).filter((name) => name !== 'permission')
+  async function openDrawer(page: Page) {
+    await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click()
+    await settle(page)
+    await drawer(page).getByRole('button', { name: 'Close' }).waitFor()
+  }
+
+  it('stay off through a training and Home, and are withdrawn when turned off', async () => {
+    // on since an earlier training's Home, which the user never changed
+    phone = await openPhone({ clock: start, saved: knownUser({ notificationsEnabled: true }), initScripts: [NOTIFICATION_LOG] })
+    const { page } = phone
+
+    await step('off in the drawer', async () => {
+      await onScreen(page, 'PageFeeling')
+      await settle(page)
+      await openDrawer(page)
+      await expect.poll(() => toggle(page).getAttribute('aria-checked')).toBe('true')
+      await toggle(page).click()
+      await expect.poll(() => toggle(page).getAttribute('aria-checked')).toBe('false')
+      // what the last pause before this start planned is withdrawn at once
+      await expect.poll(() => names(page)).toEqual(['cancelAll', 'clearAll'])
+      await drawer(page).getByRole('button', { name: 'Close' }).click()
+      await settle(page)
+    })
+
+    await step('a training, ended with Home', async () => {
+      await chooseFeeling(page, 'Joy')
+      await rateTension(page, 6)
+      await pickSkill(page, 'Bite lemon')
+      await page.getByRole('button', { name: 'Start', exact: true }).click()
+      await settle(page, 3000)
+      await finishSkill(page)
+      await page.getByRole('button', { name: 'Continue', exact: true }).click()
+      await onScreen(page, 'PageTension')
+      await settle(page)
+      await endTraining(page, 3)
+      await page.getByRole('button', { name: 'Home', exact: true }).click()
+      await onScreen(page, 'PageFeeling')
+      await settle(page)
+    })
+
+    await step('still off, and nothing planned on leaving', async () => {
+      await expect.poll(async () => (await savedDocument(page)).skills.trainingsCompleted).toBe(1)
+      expect((await savedDocument(page)).preferences.settings).toMatchObject({ notificationsEnabled: false, remindersChosen: true })
+      await hidePage(page)
+      await showPage(page)
+      await expect.poll(() => names(page)).toEqual(['cancelAll', 'clearAll', 'cancelAll', 'clearAll'])
+      await openDrawer(page)
+      expect(await toggle(page).getAttribute('aria-checked')).toBe('false')
+      await shot(page, 'reminders-off-after-home')
+    })
+  })
+})
+
+describe('a next-day reminder whose time has passed', () => {
+  it('is handed over at the first exit only, after a restart too', async () => {
+    // a high rating two days ago is still on record: its reminder was due yesterday
+    const saved = knownUser({ notificationsEnabled: true, tensionSelected: 4, tensionNotificationDate: '2026-12-21T09:30:00.000Z' })
+    phone = await openPhone({ clock: start, saved, initScripts: [NOTIFICATION_LOG] })
+    const { page } = phone
+    const exit = async () => {
+      await hidePage(page)
+      await showPage(page)
+    }
+    const plans = async () => (await notificationLog(page)).filter((c) => c.name === 'plan').map((c) => c.args[0].map((r: { id: number }) => r.id))
+
+    await onScreen(page, 'PageFeeling')
+    await exit()
+    await expect.poll(async () => (await savedDocument(page)).preferences.settings.nextDayReminderShown).toBe('2026-12-22T09:30:00.000Z')
+    await exit()
+    await exit()
+    expect(await plans()).toEqual([
+      [1, 2, 3, 6],
+      [1, 2, 3],
+      [1, 2, 3],
+    ])
+
+    await page.reload()
+    await onScreen(page, 'PageFeeling')
+    await exit()
+    await expect.poll(plans).toEqual([[1, 2, 3]])
   })
 })

@@ -30,11 +30,14 @@ describe('start-up', () => {
     const before = await savedDocument(page)
     await page.reload()
     await onScreen(page, 'PageFeeling')
-    // leaving the page is a pause, which records when the app was last used
+    // leaving the page is a pause, which records when the app was last used, and that the
+    // next-day reminder of the high rating on record, due since the day after it, has come
     const after = await savedDocument(page)
     expect(after.preferences.settings.lastDateUsed).not.toBe(before.preferences.settings.lastDateUsed)
+    expect(after.preferences.settings.nextDayReminderShown).toBe('2026-12-21T09:05:00.000Z')
     delete after.preferences.settings.lastDateUsed
     delete before.preferences.settings.lastDateUsed
+    delete after.preferences.settings.nextDayReminderShown
     expect(after).toEqual(before)
     expect(before.skills.list.find((s: { id: number }) => s.id === 2).history).toHaveLength(2)
   })

@@ -171,12 +171,23 @@ export type ProgressPageTexts = {
   readonly trainings: string
 }
 
-/** The drawer's reminders switch and the lines that say why reminders cannot arrive. */
+/** The drawer's reminders switch and the line under it: in a browser and on a phone, one for each permission. */
 export type ReminderTexts = {
   readonly label: string
+  readonly web: ReminderLines
+  readonly phone: ReminderLines
+}
+
+/** What reminders do or why none can come, for each answer to the permission to notify. */
+export type ReminderLines = {
+  /** allowed: what reminders do when the switch is on */
+  readonly granted: string
+  /** not asked yet, or the question was dismissed */
+  readonly prompt: string
+  /** refused: only the settings can allow them again */
+  readonly denied: string
+  /** no notifications at all here */
   readonly unsupported: string
-  readonly blocked: string
-  readonly web: string
 }
 
 /**

@@ -268,9 +268,18 @@ const de: StringTable = {
 
   reminders: {
     label: 'Erinnerungen',
-    unsupported: 'Dieses Gerät kann keine Benachrichtigungen zeigen, deshalb kommen keine Erinnerungen.',
-    blocked: 'Benachrichtigungen für MERIDO sind in den Einstellungen deines Handys ausgeschaltet, deshalb kommen keine Erinnerungen.',
-    web: 'Im Browser kommen Erinnerungen nur, solange MERIDO in einem Tab geöffnet bleibt.',
+    web: {
+      granted: 'Wenn sie an sind, kommen Erinnerungen nur, solange MERIDO in einem Tab dieses Browsers geöffnet bleibt.',
+      prompt: 'Benachrichtigungen für MERIDO sind in diesem Browser noch nicht erlaubt. Schalte die Erinnerungen ein und erlaube Benachrichtigungen, wenn dein Browser fragt.',
+      denied: 'Benachrichtigungen für MERIDO sind in den Einstellungen deines Browsers blockiert. Erlaube sie dort, um Erinnerungen zu bekommen.',
+      unsupported: 'Dieser Browser kann keine Benachrichtigungen zeigen, deshalb kommen hier keine Erinnerungen.',
+    },
+    phone: {
+      granted: 'Wenn sie an sind, erinnert dich MERIDO ein paar Tage nach deinem letzten Besuch daran, wieder vorbeizuschauen.',
+      prompt: 'Benachrichtigungen für MERIDO sind noch nicht erlaubt. Schalte die Erinnerungen ein und erlaube Benachrichtigungen, wenn dein Handy fragt.',
+      denied: 'Benachrichtigungen für MERIDO sind in den Einstellungen deines Handys ausgeschaltet. Schalte sie dort ein, um Erinnerungen zu bekommen.',
+      unsupported: 'Dieses Handy kann keine Benachrichtigungen von MERIDO zeigen, deshalb kommen keine Erinnerungen.',
+    },
   },
 
   sentences: {

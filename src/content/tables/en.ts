@@ -268,9 +268,18 @@ const en: StringTable = {
 
   reminders: {
     label: 'Reminders',
-    unsupported: "This device can't show notifications, so no reminders will come.",
-    blocked: "Notifications for MERIDO are turned off in your phone's settings, so no reminders will come.",
-    web: 'In the browser, reminders only come while MERIDO stays open in a tab.',
+    web: {
+      granted: 'When on, reminders only come while MERIDO stays open in a tab of this browser.',
+      prompt: "Notifications for MERIDO aren't allowed in this browser yet. Turn reminders on and allow notifications when your browser asks.",
+      denied: "Notifications for MERIDO are blocked in your browser's settings. Allow them there to get reminders.",
+      unsupported: "This browser can't show notifications, so no reminders will come here.",
+    },
+    phone: {
+      granted: 'When on, MERIDO reminds you to check in a few days after you last used it.',
+      prompt: "Notifications for MERIDO aren't allowed yet. Turn reminders on and allow notifications when your phone asks.",
+      denied: "Notifications for MERIDO are turned off in your phone's settings. Turn them on there to get reminders.",
+      unsupported: "This phone can't show notifications from MERIDO, so no reminders will come.",
+    },
   },
 
   sentences: {

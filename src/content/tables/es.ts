@@ -268,9 +268,18 @@ const es: StringTable = {
 
   reminders: {
     label: 'Recordatorios',
-    unsupported: 'Este dispositivo no puede mostrar notificaciones, así que no te llegarán recordatorios.',
-    blocked: 'Las notificaciones de MERIDO están desactivadas en los ajustes de tu móvil, así que no te llegarán recordatorios.',
-    web: 'En el navegador, los recordatorios solo llegan mientras MERIDO sigue abierto en una pestaña.',
+    web: {
+      granted: 'Si están activados, los recordatorios solo llegan mientras MERIDO sigue abierto en una pestaña de este navegador.',
+      prompt: 'Las notificaciones de MERIDO aún no están permitidas en este navegador. Activa los recordatorios y permite las notificaciones cuando el navegador te lo pregunte.',
+      denied: 'Las notificaciones de MERIDO están bloqueadas en los ajustes de tu navegador. Permítelas allí para recibir recordatorios.',
+      unsupported: 'Este navegador no puede mostrar notificaciones, así que aquí no te llegarán recordatorios.',
+    },
+    phone: {
+      granted: 'Si están activados, MERIDO te recuerda que vuelvas a pasar unos días después de tu última visita.',
+      prompt: 'Las notificaciones de MERIDO aún no están permitidas. Activa los recordatorios y permite las notificaciones cuando tu móvil te lo pregunte.',
+      denied: 'Las notificaciones de MERIDO están desactivadas en los ajustes de tu móvil. Actívalas allí para recibir recordatorios.',
+      unsupported: 'Este móvil no puede mostrar notificaciones de MERIDO, así que no te llegarán recordatorios.',
+    },
   },
 
   sentences: {

@@ -274,9 +274,18 @@ const fr: StringTable = {
 
   reminders: {
     label: 'Rappels',
-    unsupported: 'Cet appareil ne peut pas afficher de notifications, donc aucun rappel n’arrivera.',
-    blocked: 'Les notifications de MERIDO sont désactivées dans les réglages de ton téléphone, donc aucun rappel n’arrivera.',
-    web: 'Dans le navigateur, les rappels n’arrivent que tant que MERIDO reste ouvert dans un onglet.',
+    web: {
+      granted: 'Une fois activés, les rappels n’arrivent que tant que MERIDO reste ouvert dans un onglet de ce navigateur.',
+      prompt: 'Les notifications de MERIDO ne sont pas encore autorisées dans ce navigateur. Active les rappels et autorise les notifications quand ton navigateur te le demande.',
+      denied: 'Les notifications de MERIDO sont bloquées dans les réglages de ton navigateur. Autorise-les là pour recevoir des rappels.',
+      unsupported: 'Ce navigateur ne peut pas afficher de notifications, donc aucun rappel n’arrivera ici.',
+    },
+    phone: {
+      granted: 'Une fois activés, les rappels de MERIDO t’invitent à faire le point quelques jours après ta dernière visite.',
+      prompt: 'Les notifications de MERIDO ne sont pas encore autorisées. Active les rappels et autorise les notifications quand ton téléphone te le demande.',
+      denied: 'Les notifications de MERIDO sont désactivées dans les réglages de ton téléphone. Active-les là pour recevoir des rappels.',
+      unsupported: 'Ce téléphone ne peut pas afficher les notifications de MERIDO, donc aucun rappel n’arrivera.',
+    },
   },
 
   sentences: {

@@ -269,9 +269,18 @@ const hu: StringTable = {
 
   reminders: {
     label: 'Emlékeztetők',
-    unsupported: 'Ez az eszköz nem tud értesítéseket mutatni, ezért nem kapsz emlékeztetőt.',
-    blocked: 'A MERIDO értesítései ki vannak kapcsolva a telefonod beállításaiban, ezért nem kapsz emlékeztetőt.',
-    web: 'A böngészőben csak addig kapsz emlékeztetőt, amíg a MERIDO nyitva marad egy lapon.',
+    web: {
+      granted: 'Ha be vannak kapcsolva, csak addig kapsz emlékeztetőt, amíg a MERIDO nyitva marad ennek a böngészőnek egy lapján.',
+      prompt: 'A MERIDO értesítései ebben a böngészőben még nincsenek engedélyezve. Kapcsold be az emlékeztetőket, és engedélyezd az értesítéseket, amikor a böngésző rákérdez.',
+      denied: 'A MERIDO értesítései le vannak tiltva a böngésződ beállításaiban. Engedélyezd őket ott, hogy emlékeztetőket kapj.',
+      unsupported: 'Ez a böngésző nem tud értesítéseket mutatni, ezért itt nem kapsz emlékeztetőt.',
+    },
+    phone: {
+      granted: 'Ha be vannak kapcsolva, a MERIDO néhány nappal az utolsó látogatásod után emlékeztet, hogy nézz be újra.',
+      prompt: 'A MERIDO értesítései még nincsenek engedélyezve. Kapcsold be az emlékeztetőket, és engedélyezd az értesítéseket, amikor a telefonod rákérdez.',
+      denied: 'A MERIDO értesítései ki vannak kapcsolva a telefonod beállításaiban. Kapcsold be őket ott, hogy emlékeztetőket kapj.',
+      unsupported: 'Ez a telefon nem tudja megjeleníteni a MERIDO értesítéseit, ezért nem kapsz emlékeztetőt.',
+    },
   },
 
   sentences: {

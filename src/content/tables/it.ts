@@ -268,9 +268,18 @@ const it: StringTable = {
 
   reminders: {
     label: 'Promemoria',
-    unsupported: 'Questo dispositivo non può mostrare notifiche, quindi non arriveranno promemoria.',
-    blocked: 'Le notifiche di MERIDO sono disattivate nelle impostazioni del tuo telefono, quindi non arriveranno promemoria.',
-    web: 'Nel browser i promemoria arrivano solo finché MERIDO resta aperto in una scheda.',
+    web: {
+      granted: 'Se sono attivi, i promemoria arrivano solo finché MERIDO resta aperto in una scheda di questo browser.',
+      prompt: 'Le notifiche di MERIDO non sono ancora consentite in questo browser. Attiva i promemoria e consenti le notifiche quando il browser te lo chiede.',
+      denied: 'Le notifiche di MERIDO sono bloccate nelle impostazioni del tuo browser. Consentile lì per ricevere i promemoria.',
+      unsupported: 'Questo browser non può mostrare notifiche, quindi qui non arriveranno promemoria.',
+    },
+    phone: {
+      granted: 'Se sono attivi, MERIDO ti ricorda di ripassare qualche giorno dopo la tua ultima visita.',
+      prompt: 'Le notifiche di MERIDO non sono ancora consentite. Attiva i promemoria e consenti le notifiche quando il telefono te lo chiede.',
+      denied: 'Le notifiche di MERIDO sono disattivate nelle impostazioni del tuo telefono. Attivale lì per ricevere i promemoria.',
+      unsupported: 'Questo telefono non può mostrare le notifiche di MERIDO, quindi non arriveranno promemoria.',
+    },
   },
 
   sentences: {

@@ -268,9 +268,18 @@ const pl: StringTable = {
 
   reminders: {
     label: 'Przypomnienia',
-    unsupported: 'To urządzenie nie może pokazywać powiadomień, więc przypomnienia nie przyjdą.',
-    blocked: 'Powiadomienia MERIDO są wyłączone w ustawieniach twojego telefonu, więc przypomnienia nie przyjdą.',
-    web: 'W przeglądarce przypomnienia przychodzą tylko wtedy, gdy MERIDO jest otwarte w karcie.',
+    web: {
+      granted: 'Gdy są włączone, przypomnienia przychodzą tylko wtedy, gdy MERIDO jest otwarte w karcie tej przeglądarki.',
+      prompt: 'Powiadomienia MERIDO nie są jeszcze dozwolone w tej przeglądarce. Włącz przypomnienia i zezwól na powiadomienia, gdy przeglądarka zapyta.',
+      denied: 'Powiadomienia MERIDO są zablokowane w ustawieniach twojej przeglądarki. Zezwól na nie tam, żeby dostawać przypomnienia.',
+      unsupported: 'Ta przeglądarka nie może pokazywać powiadomień, więc przypomnienia tu nie przyjdą.',
+    },
+    phone: {
+      granted: 'Gdy są włączone, MERIDO przypomni ci o sobie kilka dni po twojej ostatniej wizycie.',
+      prompt: 'Powiadomienia MERIDO nie są jeszcze dozwolone. Włącz przypomnienia i zezwól na powiadomienia, gdy telefon zapyta.',
+      denied: 'Powiadomienia MERIDO są wyłączone w ustawieniach twojego telefonu. Włącz je tam, żeby dostawać przypomnienia.',
+      unsupported: 'Ten telefon nie może pokazywać powiadomień MERIDO, więc przypomnienia nie przyjdą.',
+    },
   },
 
   sentences: {

@@ -272,9 +272,18 @@ const ro: StringTable = {
 
   reminders: {
     label: 'Mementouri',
-    unsupported: 'Acest dispozitiv nu poate afișa notificări, așa că nu vor veni mementouri.',
-    blocked: 'Notificările MERIDO sunt oprite în setările telefonului tău, așa că nu vor veni mementouri.',
-    web: 'În browser, mementourile vin doar cât timp MERIDO rămâne deschis într-o filă.',
+    web: {
+      granted: 'Când sunt pornite, mementourile vin doar cât timp MERIDO rămâne deschis într-o filă a acestui browser.',
+      prompt: 'Notificările MERIDO nu sunt încă permise în acest browser. Pornește mementourile și permite notificările când browserul te întreabă.',
+      denied: 'Notificările MERIDO sunt blocate în setările browserului tău. Permite-le acolo ca să primești mementouri.',
+      unsupported: 'Acest browser nu poate afișa notificări, așa că aici nu vor veni mementouri.',
+    },
+    phone: {
+      granted: 'Când sunt pornite, MERIDO îți amintește să treci din nou pe aici la câteva zile după ultima ta vizită.',
+      prompt: 'Notificările MERIDO nu sunt încă permise. Pornește mementourile și permite notificările când telefonul te întreabă.',
+      denied: 'Notificările MERIDO sunt oprite în setările telefonului tău. Pornește-le acolo ca să primești mementouri.',
+      unsupported: 'Acest telefon nu poate afișa notificările MERIDO, așa că nu vor veni mementouri.',
+    },
   },
 
   sentences: {
