@@ -199,7 +199,9 @@ export function persistChanges(pinia: Pinia, db: HistoryDatabase, start: Start =
       const history = toRaw(skill.history)
       if (seenHistories.get(skill.id) === history) continue
       seenHistories.set(skill.id, history)
-      for (const entry of history) {
+      for (const item of history) {
+        // a history copied from the reactive list holds proxies of the records: the record is what was stored
+        const entry = toRaw(item)
         if (!stored.has(entry)) pendingEntries.set(historyKey(skill.id, entry.date), { record: entryRecord(skill.id, entry), entry })
       }
     }
