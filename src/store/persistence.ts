@@ -154,6 +154,9 @@ interface Start {
 
 /** Writes every change of the stores from now on (exported for tests that build the stores by hand). */
 export function persistChanges(pinia: Pinia, db: HistoryDatabase, start: Start = {}): Persistence {
+  // taken out of `start`, so that no closure below holds what the database held at start: the
+  // whole history's records, read once into the stores
+  const { kv, earlierKeys = [] } = start
   const skills = useSkillsStore(pinia)
   const unsaved = ref(!!start.stopped)
   const ownedElsewhere = ref(false)
@@ -292,7 +295,7 @@ export function persistChanges(pinia: Pinia, db: HistoryDatabase, start: Start =
     async deleteEverything() {
       await stopWriting()
       // the earlier form first: left alone, it would be moved in again at the next start
-      for (const key of start.earlierKeys ?? []) await start.kv?.remove(key).catch(() => {})
+      for (const key of earlierKeys) await kv?.remove(key).catch(() => {})
       await db.deleteAll()
     },
     async recoverCopy(copy) {
