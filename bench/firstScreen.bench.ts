@@ -3,66 +3,15 @@
 // contentful paint (and all scripts until the network is quiet), first and largest contentful paint
 // under phone emulation (CPU 4x slower, 1.6 Mbps, 150 ms), the median of three loads each, and
 // the scores of Lighthouse 12 (mobile) read from its JSON report. Printed, never asserted.
-// MERIDO_BENCH_APP=<folder> measures a build made elsewhere instead of building the app.
-import { execFileSync } from 'node:child_process'
-import { existsSync, readFileSync, statSync } from 'node:fs'
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { extname, join, resolve } from 'node:path'
-import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { chromium, type Browser } from 'playwright-core'
-import { it } from 'vitest'
+import { inject, it } from 'vitest'
+import { OUT } from './support/build'
+import { chromiumPath, median, PIXEL_7, serve, viteBuild } from './support/browser'
 
-const OUT = resolve('bench/out')
 const RUNS = 3
-const PIXEL_7 =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36'
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-  '.mp4': 'video/mp4',
-}
-const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanifest'])
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
-}
-
-/** A static server that gzips text as a web host would; it counts what it sends per path. */
-async function serve(root: string): Promise<{ url: string; server: Server }> {
-  const cache = new Map<string, Buffer>()
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
-    let file = join(root, path)
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html')
-    const ext = extname(file)
-    let body: Buffer = readFileSync(file)
-    const headers: Record<string, string> = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-store' }
-    if (COMPRESSED.has(ext) && /gzip/.test(String(req.headers['accept-encoding']))) {
-      const zipped = cache.get(file) ?? gzipSync(body, { level: 9 })
-      cache.set(file, zipped)
-      body = zipped
-      headers['content-encoding'] = 'gzip'
-    }
-    res.writeHead(200, headers).end(body)
-  })
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server }
-}
-
 interface Load {
   /** what was asked for before the largest contentful paint: the first screen's own */
   js: number
@@ -131,11 +80,6 @@ async function loadOnce(browser: Browser, url: string): Promise<Load> {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]
-}
-
 function medianLoad(loads: Load[]): Load {
   return {
     js: median(loads.map((l) => l.js)),
@@ -190,24 +134,9 @@ async function lighthouseScores(url: string, throttlingMethod: 'simulate' | 'dev
   }
 }
 
-/**
- * Builds in a process of its own: under the test runner the toolkit's build plugin and Vue would
- * make test builds, not the ones a user gets.
- */
-function viteBuild(args: string[]): void {
-  const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('VITEST') && key !== 'NODE_ENV'))
-  execFileSync('npx', ['vite', 'build', ...args], { env, stdio: ['ignore', 'ignore', 'inherit'] })
-}
-
 function buildBarePage(): string {
   viteBuild(['--config', 'bench/bare/vite.config.ts'])
   return join(OUT, 'bare')
-}
-
-function buildApp(): string {
-  if (process.env.MERIDO_BENCH_APP) return resolve(process.env.MERIDO_BENCH_APP)
-  viteBuild(['--outDir', join(OUT, 'app'), '--emptyOutDir', '--logLevel', 'warn'])
-  return join(OUT, 'app')
 }
 
 const kib = (bytes: number) => +(bytes / 1024).toFixed(1)
@@ -215,7 +144,7 @@ const s = (ms: number) => +(ms / 1000).toFixed(2)
 
 it('first-screen figures', async () => {
   process.env.CHROME_PATH ??= chromiumPath()
-  const pages = { MERIDO: buildApp(), 'bare Quasar page': buildBarePage() }
+  const pages = { MERIDO: inject('appBuild'), 'bare Quasar page': buildBarePage() }
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH })
   const rows: Record<string, Record<string, number | string>> = {}
   try {

@@ -1,21 +1,24 @@
 // Figures for opening the progress screen with a long history, in Chromium with the CPU slowed
 // down four times (a mid-range phone): the screen's computations alone, and the whole opening
-// in the production build (chunk, computations, drawing), as main-thread time. Printed, never asserted.
-import { execFileSync } from 'node:child_process'
-import { fileURLToPath, URL } from 'node:url'
-import { chromium, type CDPSession, type Page } from 'playwright-core'
-import { build, preview } from 'vite'
+// in the production build (chunk, computations, drawing), as main-thread time, the history in the
+// app's database. Printed, never asserted.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { chromium } from 'playwright-core'
 import { it } from 'vitest'
-import { SkillCatalogue, EmotionCatalogue } from '@/content/catalogues'
-import { SavedStateWriter } from '@/store/savedState'
+import { EmotionCatalogue, SkillCatalogue } from '@/content/catalogues'
 import { initialState, type AppState } from '@/core/records'
+import { entryRecords } from '@/store/savedState'
+import { OUT } from './support/build'
+import { BLANK_PATH, chromiumPath, CPU_SLOWDOWN, median, printTable, viteBuild } from './support/browser'
+import { earlierDocument, type History } from './support/history'
+import { closePhone, openPhone, seedHistory, slowDown, taskMs } from './support/phone'
 
 // the app reads the real clock (a faked one would also stall its fades), so the history ends now
 const NOW = Date.now()
-const THROTTLE = 4
 
 /** A user with this many skills performed, every ten minutes back from now, most of them rated after. */
-function documentWith(entries: number): string {
+function userWith(entries: number): History {
   const state: AppState = initialState()
   state.auth.user.username = 'Mia'
   state.skills.list = SkillCatalogue.map((s) => ({ ...s, pictures: [...s.pictures], history: [] }))
@@ -31,65 +34,31 @@ function documentWith(entries: number): string {
       ...(i % 5 === 0 ? {} : { tensionAfter: Math.max(0, before - (i % 4)) }),
     })
   }
-  return new SavedStateWriter().serialise(state)
+  // in the order they were recorded
+  const records = entryRecords(state).sort((a, b) => ((a.entry as { date: string }).date < (b.entry as { date: string }).date ? -1 : 1))
+  return { state, records }
 }
 
-async function bundle(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    logLevel: 'silent',
-    // as in the app's build: Vue without its development checks
-    define: { 'process.env.NODE_ENV': '"production"' },
-    resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
-    build: {
-      write: false,
-      minify: true,
-      lib: { entry: fileURLToPath(new URL('./progressEntry.ts', import.meta.url)), formats: ['iife'], name: 'progressBenchBundle' },
-    },
-  })
-  const results = Array.isArray(output) ? output : [output]
-  for (const result of results) {
-    if ('output' in result) return result.output.find((o) => o.type === 'chunk')!.code
-  }
-  throw new Error('no bundle')
-}
-
-/** Main-thread task time so far, in ms, from the browser's own counters. */
-async function taskMs(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics')
-  return 1000 * (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0)
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]
-}
-
-async function throttled(page: Page): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
-  await cdp.send('Performance.enable')
-  return cdp
+/** The computations' bundle, built in a process of its own as the app is. */
+function bundle(): string {
+  viteBuild(['--config', 'bench/progressEntry.vite.config.ts'])
+  return readFileSync(join(OUT, 'progress', 'progress.js'), 'utf8')
 }
 
 it('progress screen figures', async () => {
-  // The production build, served as the browser tests serve it.
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' })
-  const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' })
-  const appUrl = server.resolvedUrls!.local[0]
-  const executablePath = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
-  const browser = await chromium.launch({ executablePath })
-  const code = await bundle()
+  const browser = await chromium.launch({ executablePath: chromiumPath() })
+  const code = bundle()
   const rows: Record<string, string | number>[] = []
 
   for (const entries of [0, 500, 5_000, 50_000]) {
-    const text = documentWith(entries)
+    const user = userWith(entries)
 
     // the computations alone, on records as the app holds them after start
     const page = await browser.newPage()
     await page.addScriptTag({ content: code })
-    await page.evaluate((doc) => ((window as any).list = (window as any).progressBench.load(doc)), text)
-    const cdp = await throttled(page)
+    await page.evaluate((doc) => ((window as any).list = (window as any).progressBench.load(doc)), earlierDocument(user))
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     const times = await page.evaluate((now) => {
       const out: number[] = []
       for (let i = 0; i < 7; i++) {
@@ -99,37 +68,38 @@ it('progress screen figures', async () => {
       }
       return out
     }, NOW)
-    await cdp.detach()
     await page.close()
 
     // the whole opening in the production build: tap on the drawer entry until the screen shows
-    const phone = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
-    const app = await phone.newPage()
-    await app.addInitScript((doc) => localStorage.setItem('CapacitorStorage.merido.state', doc), text)
-    await app.goto(appUrl)
-    await app.locator('.root-view[data-screen="PageFeeling"]').waitFor({ state: 'attached' })
-    await app.getByRole('button', { name: 'Menu' }).click()
-    await app.getByRole('button', { name: 'My progress' }).waitFor()
-    await app.waitForTimeout(500) // the drawer's slide-in is not part of the figure
-    const appCdp = await throttled(app)
-    const before = await taskMs(appCdp)
-    await app.getByRole('button', { name: 'My progress' }).click()
-    await app.getByRole('heading', { name: 'My progress', level: 1 }).waitFor()
-    await app.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
-    const opening = (await taskMs(appCdp)) - before
-    await appCdp.detach()
-    await phone.close()
+    const phone = await openPhone({ blankPath: BLANK_PATH })
+    let opening: number
+    try {
+      await seedHistory(phone, user)
+      const app = phone.page
+      await app.goto(phone.url)
+      await app.locator('.root-view[data-screen="PageFeeling"]').waitFor({ state: 'attached' })
+      await app.getByRole('button', { name: 'Menu' }).click()
+      await app.getByRole('button', { name: 'My progress' }).waitFor()
+      // the drawer's slide-in is not part of the figure
+      await app.evaluate(() => window.__bench.settle(500))
+      await slowDown(phone, true)
+      const before = await taskMs(phone.cdp)
+      await app.getByRole('button', { name: 'My progress' }).click()
+      await app.getByRole('heading', { name: 'My progress', level: 1 }).waitFor()
+      await app.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+      opening = (await taskMs(phone.cdp)) - before
+    } finally {
+      await closePhone(phone)
+    }
 
     rows.push({
-      'history entries': entries,
+      'history entries': entries.toLocaleString('en-US'),
       'marks in 30 days': Math.min(entries, 30 * 144),
-      [`computations ms (${THROTTLE}× CPU, median of 7)`]: +median(times).toFixed(1),
+      [`computations ms (${CPU_SLOWDOWN}× CPU, median of 7)`]: +median(times).toFixed(1),
       'computations ms (slowest)': +Math.max(...times).toFixed(1),
-      [`opening the screen, main-thread ms (${THROTTLE}× CPU)`]: +opening.toFixed(0),
+      [`opening the screen, main-thread ms (${CPU_SLOWDOWN}× CPU)`]: +opening.toFixed(0),
     })
   }
   await browser.close()
-  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()))
-  console.table(rows)
+  printTable('Opening My progress', rows)
 })
-

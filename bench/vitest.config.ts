@@ -3,5 +3,12 @@ import { defineConfig } from 'vitest/config'
 
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
-  test: { include: ['bench/**/*.bench.ts'], environment: 'node', testTimeout: 300_000, fileParallelism: false },
+  test: {
+    include: ['bench/**/*.bench.ts'],
+    environment: 'node',
+    globalSetup: ['bench/support/build.ts'],
+    testTimeout: 600_000,
+    hookTimeout: 120_000,
+    fileParallelism: false,
+  },
 })

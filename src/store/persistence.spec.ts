@@ -117,8 +117,8 @@ describe('saving', () => {
     db.writes.length = 0
     return { db, ...(await started(db, kv)) }
   }
-  const finish = (skills: ReturnType<typeof useSkillsStore>, date = new Date('2026-12-24T09:00:00.000Z')) =>
-    skills.addSkillHistory({ id: 41, date, emotion: 2, tensionLevel: 8, time: 65 })
+  const finish = (skills: ReturnType<typeof useSkillsStore>, date = new Date('2026-12-24T09:00:00.000Z'), id = 41) =>
+    skills.addSkillHistory({ id, date, emotion: 2, tensionLevel: 8, time: 65 })
 
   it('writes nothing at start, nor for a change that changes nothing', async () => {
     const { db, skills, persistence } = await returning()
@@ -146,6 +146,28 @@ describe('saving', () => {
     // the run holds its skills by id: a long history is not copied into it
     expect(JSON.parse(db.state!.text).skills.completed).toEqual([8, 41])
     expect(db.state!.text.length).toBeLessThan(10_000)
+  })
+
+  it("writes each finish and each rating as that one record, never the skill's earlier entries", async () => {
+    const { db, skills, persistence } = await returning()
+    const written: string[][] = []
+    const putEntries = db.putEntries.bind(db)
+    db.putEntries = async (records) => {
+      written.push(records.map((r) => r.key))
+      await putEntries(records)
+    }
+    // skill 2 has two entries already
+    const steps: [() => void, string][] = [
+      [() => (finish(skills, new Date('2026-12-24T08:00:00.000Z'), 2), skills.addCompletedSkill(skills.list[1])), '2|2026-12-24T08:00:00.000Z'],
+      [() => skills.setTensionAfter(3), '2|2026-12-24T08:00:00.000Z'],
+      [() => finish(skills, new Date('2026-12-24T09:00:00.000Z'), 2), '2|2026-12-24T09:00:00.000Z'],
+    ]
+    for (const [change, key] of steps) {
+      written.length = 0
+      change()
+      await persistence.flush()
+      expect(written).toEqual([[key]])
+    }
   })
 
   it('keeps every change in memory while writes fail, says so, and writes them all once there is room', async () => {

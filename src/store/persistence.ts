@@ -191,6 +191,9 @@ interface Start {
 
 /** Writes every change of the stores from now on (exported for tests that build the stores by hand). */
 export function persistChanges(pinia: Pinia, db: HistoryDatabase, start: Start = {}): Persistence {
+  // taken out of `start`, so that no closure below holds what the database held at start: the
+  // whole history's records, read once into the stores
+  const { kv, earlierKeys = [] } = start
   const skills = useSkillsStore(pinia)
   const unsaved = ref(!!start.stopped)
   const ownedElsewhere = ref(false)
@@ -236,7 +239,9 @@ export function persistChanges(pinia: Pinia, db: HistoryDatabase, start: Start =
       const history = toRaw(skill.history)
       if (seenHistories.get(skill.id) === history) continue
       seenHistories.set(skill.id, history)
-      for (const entry of history) {
+      for (const item of history) {
+        // a history copied from the reactive list holds proxies of the records: the record is what was stored
+        const entry = toRaw(item)
         if (!stored.has(entry)) pendingEntries.set(historyKey(skill.id, entry.date), { record: entryRecord(skill.id, entry), entry })
       }
     }
@@ -327,7 +332,7 @@ export function persistChanges(pinia: Pinia, db: HistoryDatabase, start: Start =
     async deleteEverything() {
       await stopWriting()
       // the earlier form first: left alone, it would be moved in again at the next start
-      for (const key of start.earlierKeys ?? []) await start.kv?.remove(key).catch(() => {})
+      for (const key of earlierKeys) await kv?.remove(key).catch(() => {})
       await db.deleteAll()
     },
     async recoverCopy(copy) {
