@@ -1,4 +1,4 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb'
+import { openDB, unwrap, type DBSchema, type IDBPDatabase } from 'idb'
 import type { DatabaseContents, EntryRecord, HistoryDatabase, KeptCopy } from './ports'
 
 interface StoredEntryRecord extends EntryRecord {
@@ -18,8 +18,10 @@ const NAME = 'merido'
 export const SAVED_MARK = 'merido.saved'
 /**
  * A state write not yet confirmed, with the version it was made over. A page being closed or
- * reloaded gets no answer from the database (its pause comes too late for one), so the write is
- * first noted here, synchronously, and finished at the next start if nothing newer came since.
+ * reloaded gets no answer from the database (its pause comes too late for one), so a write made
+ * while the page is hidden is first noted here, synchronously, and finished at the next start if
+ * nothing newer came since. A visible page gets its answer: its writes (a stopwatch tick each
+ * second) are not noted.
  */
 const UNCONFIRMED = 'merido.state.unconfirmed'
 
@@ -116,8 +118,8 @@ class BrowserDatabase implements HistoryDatabase {
 
   async setState(text: string, version: number) {
     refuseWhenFull()
-    const note = JSON.stringify({ text, version })
-    noteUnconfirmed(note)
+    const note = typeof document !== 'undefined' && document.visibilityState === 'hidden' ? JSON.stringify({ text, version }) : null
+    if (note) noteUnconfirmed(note)
     const tx = this.db.transaction('state', 'readwrite', STRICT)
     const store = tx.objectStore('state')
     const stored = await store.get('state')
@@ -125,11 +127,11 @@ class BrowserDatabase implements HistoryDatabase {
     if (current !== version) {
       tx.abort()
       await tx.done.catch(() => {})
-      clearUnconfirmed(note)
+      if (note) clearUnconfirmed(note)
       return null
     }
     await Promise.all([store.put({ text, version: version + 1 }, 'state'), tx.done])
-    clearUnconfirmed(note)
+    if (note) clearUnconfirmed(note)
     markSaved()
     return version + 1
   }
@@ -143,13 +145,15 @@ class BrowserDatabase implements HistoryDatabase {
     const version = (stored && 'version' in stored ? stored.version : 0) + 1
     await store.clear()
     const seen = new Set<string>()
-    const adds: Promise<unknown>[] = [states.put({ text: state, version }, 'state')]
+    // A promise for each of tens of thousands of requests costs seconds on a slow phone: the
+    // requests go in bare, and the transaction's end (or its abort on any failure) is the answer.
+    const bare = unwrap(store)
     for (const { key, skill, entry } of entries) {
       if (seen.has(key)) continue
       seen.add(key)
-      adds.push(store.add({ key, skill, entry }))
+      bare.add({ key, skill, entry })
     }
-    await Promise.all([...adds, tx.done])
+    await Promise.all([states.put({ text: state, version }, 'state'), tx.done])
     markSaved()
     return version
   }

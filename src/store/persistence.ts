@@ -156,13 +156,15 @@ async function migrate(db: HistoryDatabase, held: DatabaseContents, earlier: Ear
   const expected = new Set(records.map((r) => r.key)).size
   const fresh = held.state === null && held.entries.length === 0
   try {
-    if (fresh) await db.replaceAll(smallStateText(state), records)
-    else await db.addMissingEntries(records)
+    const text = smallStateText(state)
+    const version = fresh ? await db.replaceAll(text, records) : (await db.addMissingEntries(records), 0)
     if (copies.length > 0) await db.keepCopies(copies)
     const count = await db.countEntries()
     if (fresh ? count !== expected : count < expected) throw new Error('entries missing after the move')
     await db.markMigrated()
-    return { ok: true, contents: await db.readAll() }
+    // what was just written, checked: read back only where the database held more
+    const contents = fresh ? { state: { text, version }, entries: records, copies: [...held.copies, ...copies], migrated: true } : await db.readAll()
+    return { ok: true, contents }
   } catch {
     // a half-written move into an empty database would be taken for a finished one at the next start
     if (fresh) await db.deleteAll().catch(() => {})
@@ -198,14 +200,15 @@ export function persistChanges(pinia: Pinia, db: HistoryDatabase, start: Start =
   const unsaved = ref(!!start.stopped)
   const ownedElsewhere = ref(false)
   const keptCopies = shallowRef<readonly KeptCopy[]>([])
-  // entries already in the database, by record identity: records are replaced on change, never edited
-  let stored = new WeakSet<HistoryEntry>()
+  // Each skill's history as last looked at. Records are replaced on change, never edited, so a
+  // changed history is a new array, and a record in it that is not the one at its place before is
+  // new or changed.
   let seenHistories = new Map<number, readonly HistoryEntry[]>()
   let version = 0
   let lastText: string | null = null
   let stopped = !!start.stopped
   let handedOver = false
-  const pendingEntries = new Map<string, { record: EntryRecord; entry: HistoryEntry }>()
+  const pendingEntries = new Map<string, { record: EntryRecord }>()
   let scheduled = false
   let chain: Promise<void> = Promise.resolve()
 
@@ -220,12 +223,7 @@ export function persistChanges(pinia: Pinia, db: HistoryDatabase, start: Start =
     if (!intact && contents.state) copies.push({ found: now.toISOString(), source: 'state', text: contents.state.text })
     if (damaged.length > 0) copies.push({ found: now.toISOString(), source: DAMAGED_RECORDS, text: JSON.stringify(damaged) })
     keptCopies.value = copies
-    stored = new WeakSet()
-    seenHistories = new Map()
-    for (const skill of state.skills.list) {
-      seenHistories.set(skill.id, skill.history)
-      for (const h of skill.history) stored.add(h)
-    }
+    seenHistories = new Map(state.skills.list.map((skill) => [skill.id, skill.history]))
     return { keepState: !intact && contents.state ? contents.state.text : null }
   }
 
@@ -237,13 +235,15 @@ export function persistChanges(pinia: Pinia, db: HistoryDatabase, start: Start =
   function collect(): string | null {
     for (const skill of toRaw(skills.list)) {
       const history = toRaw(skill.history)
-      if (seenHistories.get(skill.id) === history) continue
+      const before = seenHistories.get(skill.id)
+      if (before === history) continue
       seenHistories.set(skill.id, history)
-      for (const item of history) {
-        // a history copied from the reactive list holds proxies of the records: the record is what was stored
+      history.forEach((item, i) => {
+        // a history copied from the reactive list holds proxies of the records: the record is what counts
         const entry = toRaw(item)
-        if (!stored.has(entry)) pendingEntries.set(historyKey(skill.id, entry.date), { record: entryRecord(skill.id, entry), entry })
-      }
+        if (before && toRaw(before[i]) === entry) return
+        pendingEntries.set(historyKey(skill.id, entry.date), { record: entryRecord(skill.id, entry) })
+      })
     }
     const text = smallStateText(snapshot(pinia))
     return text === lastText ? null : text
@@ -256,10 +256,7 @@ export function persistChanges(pinia: Pinia, db: HistoryDatabase, start: Start =
       if (pendingEntries.size > 0) {
         const batch = [...pendingEntries.values()]
         await db.putEntries(batch.map((b) => b.record))
-        for (const b of batch) {
-          stored.add(b.entry)
-          if (pendingEntries.get(b.record.key) === b) pendingEntries.delete(b.record.key)
-        }
+        for (const b of batch) if (pendingEntries.get(b.record.key) === b) pendingEntries.delete(b.record.key)
       }
       if (stateToKeep !== null) {
         await db.keepCopies([{ found: new Date().toISOString(), source: 'state', text: stateToKeep }])
