@@ -52,7 +52,7 @@ async function start({ enabled, chosen = false, answer = 'granted', request, pla
   // the data's deletion and the restart in the same timeline as the notification calls
   const mark = (name: string) => void service.calls.push({ name: name as keyof NotificationService, args: [] })
   bridge.restart = () => mark('restart')
-  const persistence = { keptCopies: { value: [] }, deleteEverything: async () => mark('deleteEverything') } as unknown as Persistence
+  const persistence = { keptCopies: { value: [] }, deleteEverything: async () => (mark('deleteEverything'), true) } as unknown as Persistence
   const screenMap = { back: vi.fn(async () => {}), current: () => ({ path: '/success', meta: {} }), holdBackButton: () => () => {} }
 
   const Planner = { setup: () => (useReminderPlanner(), () => null) }

@@ -261,6 +261,19 @@ describe('damage inside the database', () => {
 })
 
 describe('replacing and deleting', () => {
+  it('says so when the database refuses to delete, keeps all it held and goes on saving', async () => {
+    const db = new MemoryHistoryDatabase()
+    const kv = new MemoryKeyValueStore()
+    kv.values.set(SAVED_STATE_KEY, fixture('full.json'))
+    const { persistence, auth } = await started(db, kv)
+    db.failNext = true
+    expect(await persistence.deleteEverything()).toBe(false)
+    expect(db.entries).toHaveLength(3)
+    auth.setUsername('Ada')
+    await persistence.flush()
+    expect(JSON.parse(db.state!.text).auth.user.username).toBe('Ada')
+  })
+
   it('puts a restored backup in place in one transaction, and changes nothing when it cannot', async () => {
     const db = new MemoryHistoryDatabase()
     const { persistence } = await started(db)
@@ -279,7 +292,7 @@ describe('replacing and deleting', () => {
     kv.values.set(SAVED_STATE_KEY, fixture('full.json'))
     kv.values.set('other.app.key', 'kept')
     const { persistence } = await started(db, kv)
-    await persistence.deleteEverything()
+    expect(await persistence.deleteEverything()).toBe(true)
     expect([...kv.values.keys()]).toEqual(['other.app.key'])
     const { skills, auth } = await started(db, kv)
     expect([auth.user.username, skills.list]).toEqual([undefined, []])

@@ -32,8 +32,8 @@ export interface Persistence {
   handOver(): void
   /** puts a restored backup in place of everything kept; false, changing nothing, when it could not be written */
   replaceDocument(state: AppState): Promise<boolean>
-  /** removes everything the app keeps on the device */
-  deleteEverything(): Promise<void>
+  /** removes everything the app keeps on the device; false when the database refused, which then keeps all it held */
+  deleteEverything(): Promise<boolean>
   /** damaged texts found and kept, oldest first: saved documents of the earlier form, unreadable records */
   readonly keptCopies: Readonly<Ref<readonly KeptCopy[]>>
   /** adds the readable entries of a kept copy to the history, none twice; how many were new, or null when it failed */
@@ -330,7 +330,14 @@ export function persistChanges(pinia: Pinia, db: HistoryDatabase, start: Start =
       await stopWriting()
       // the earlier form first: left alone, it would be moved in again at the next start
       for (const key of earlierKeys) await kv?.remove(key).catch(() => {})
-      await db.deleteAll()
+      try {
+        await db.deleteAll()
+        return true
+      } catch {
+        // the database holds everything still, and the app goes on saving into it
+        stopped = false
+        return false
+      }
     },
     async recoverCopy(copy) {
       const { state } = parseSavedState(copy.source === DAMAGED_RECORDS ? null : copy.text)

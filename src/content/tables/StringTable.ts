@@ -224,6 +224,7 @@ export type YourDataTexts = {
   readonly not_saved: string
   readonly delete_question: string
   readonly delete_ok: string
+  readonly delete_failed: string
   /** A damaged text found and kept; carries `{date}` (when it was found) and `{count}`. */
   readonly kept_copy: string
   /** Unreadable records set apart; carries `{date}` and `{count}`. */

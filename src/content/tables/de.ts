@@ -234,6 +234,7 @@ const de: StringTable = {
     not_saved: 'Auf diesem Gerät ist nicht genug Speicher frei. Es wurde nichts geändert.',
     delete_question: 'Deinen Spitznamen und deinen ganzen Verlauf von diesem Gerät löschen? Das lässt sich nicht rückgängig machen.',
     delete_ok: 'Löschen',
+    delete_failed: 'Deine Daten konnten nicht gelöscht werden. Es wurde nichts geändert.',
     kept_copy: 'Eine beschädigte Kopie vom {date} wurde aufbewahrt. Lesbare Einträge: {count}',
     kept_records: 'Beschädigte Einträge, am {date} beiseitegelegt: {count}',
     kept_add: 'Zu meinem Verlauf hinzufügen',

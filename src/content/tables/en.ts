@@ -234,6 +234,7 @@ const en: StringTable = {
     not_saved: 'There is not enough space on this device. Nothing was changed.',
     delete_question: 'Delete your nickname and your whole history from this device? This cannot be undone.',
     delete_ok: 'Delete',
+    delete_failed: 'Your data could not be deleted. Nothing was changed.',
     kept_copy: 'A damaged copy from {date} was kept. Entries that can be read: {count}',
     kept_records: 'Damaged entries set apart on {date}: {count}',
     kept_add: 'Add them to my history',

@@ -234,6 +234,7 @@ const es: StringTable = {
     not_saved: 'No hay espacio suficiente en este dispositivo. No se ha cambiado nada.',
     delete_question: '¿Borrar tu apodo y todo tu historial de este dispositivo? No se puede deshacer.',
     delete_ok: 'Borrar',
+    delete_failed: 'No se pudieron borrar tus datos. No se ha cambiado nada.',
     kept_copy: 'Se guardó una copia dañada del {date}. Entradas legibles: {count}',
     kept_records: 'Entradas dañadas apartadas el {date}: {count}',
     kept_add: 'Añadirlas a mi historial',

@@ -240,6 +240,7 @@ const fr: StringTable = {
     not_saved: 'Il n’y a pas assez d’espace sur cet appareil. Rien n’a été modifié.',
     delete_question: 'Supprimer ton pseudo et tout ton historique de cet appareil ? C’est définitif.',
     delete_ok: 'Supprimer',
+    delete_failed: 'Tes données n’ont pas pu être supprimées. Rien n’a été modifié.',
     kept_copy: 'Une copie endommagée du {date} a été conservée. Entrées lisibles : {count}',
     kept_records: 'Entrées endommagées mises de côté le {date} : {count}',
     kept_add: 'Les ajouter à mon historique',

@@ -235,6 +235,7 @@ const hu: StringTable = {
     not_saved: 'Nincs elég hely ezen az eszközön. Semmi sem változott.',
     delete_question: 'Törlöd a beceneved és a teljes előzményedet erről az eszközről? Ez nem vonható vissza.',
     delete_ok: 'Törlés',
+    delete_failed: 'Nem sikerült törölni az adataidat. Semmi sem változott.',
     kept_copy: 'Megőriztünk egy sérült másolatot ({date}). Olvasható bejegyzések: {count}',
     kept_records: 'Félretett sérült bejegyzések ({date}): {count}',
     kept_add: 'Hozzáadás az előzményeimhez',

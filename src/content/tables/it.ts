@@ -234,6 +234,7 @@ const it: StringTable = {
     not_saved: 'Non c’è abbastanza spazio su questo dispositivo. Non è stato cambiato nulla.',
     delete_question: 'Vuoi eliminare il tuo nickname e tutta la tua cronologia da questo dispositivo? Non si può annullare.',
     delete_ok: 'Elimina',
+    delete_failed: 'Non è stato possibile eliminare i tuoi dati. Non è stato modificato nulla.',
     kept_copy: 'È stata conservata una copia danneggiata del {date}. Voci leggibili: {count}',
     kept_records: 'Voci danneggiate messe da parte il {date}: {count}',
     kept_add: 'Aggiungile alla mia cronologia',

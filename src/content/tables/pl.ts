@@ -234,6 +234,7 @@ const pl: StringTable = {
     not_saved: 'Na tym urządzeniu brakuje miejsca. Nic nie zostało zmienione.',
     delete_question: 'Usunąć twój pseudonim i całą historię z tego urządzenia? Tego nie można cofnąć.',
     delete_ok: 'Usuń',
+    delete_failed: 'Nie udało się usunąć twoich danych. Nic nie zostało zmienione.',
     kept_copy: 'Zachowano uszkodzoną kopię z {date}. Wpisy do odczytania: {count}',
     kept_records: 'Uszkodzone wpisy odłożone {date}: {count}',
     kept_add: 'Dodaj je do mojej historii',

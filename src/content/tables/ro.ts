@@ -238,6 +238,7 @@ const ro: StringTable = {
     not_saved: 'Nu e destul spațiu pe acest dispozitiv. Nu s-a schimbat nimic.',
     delete_question: 'Ștergi pseudonimul și tot istoricul tău de pe acest dispozitiv? Acțiunea nu poate fi anulată.',
     delete_ok: 'Șterge',
+    delete_failed: 'Datele tale nu au putut fi șterse. Nu s-a schimbat nimic.',
     kept_copy: 'O copie deteriorată din {date} a fost păstrată. Înregistrări care pot fi citite: {count}',
     kept_records: 'Înregistrări deteriorate puse deoparte pe {date}: {count}',
     kept_add: 'Adaugă-le în istoricul meu',
