@@ -129,6 +129,17 @@ describe('reading the saved document', () => {
     expect(state.skills.list.find((s) => s.id === 2)!.history).toHaveLength(2)
   })
 
+  it.each([
+    ['fifteen letters', 'Abcdefghijklmno', 'Abcdefghijklmno', true],
+    ['sixty letters', 'Abcdefghijklmno'.repeat(4), 'Abcdefghijklmno', false],
+    // longer than fifteen to a text field, fifteen to the eye
+    ['fifteen families', '👨‍👩‍👧‍👦'.repeat(15), '👨‍👩‍👧‍👦'.repeat(15), true],
+    ['sixteen flags', '🇩🇪'.repeat(16), '🇩🇪'.repeat(15), false],
+  ])('reads a stored nickname of %s as the field would take it', (_name, username, kept, intact) => {
+    const read = parseSavedState(JSON.stringify({ auth: { user: { username } } }))
+    expect([read.state.auth.user.username, read.intact]).toEqual([kept, intact])
+  })
+
   it('clamps the stored tension and scroll offset', () => {
     const text = JSON.stringify({ skills: { scroll: -40 }, emotions: { data: { tensionSelected: 12 } } })
     const { state, intact } = parseSavedState(text)

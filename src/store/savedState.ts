@@ -1,5 +1,6 @@
 import { toRaw } from 'vue'
 import { EmotionCatalogue, SkillCatalogue } from '@/content/catalogues'
+import { clampNickname } from '@/content/nickname'
 import {
   initialState,
   SkillState,
@@ -102,7 +103,11 @@ export function parseSavedState(text: string | null, entries: readonly EntryReco
   const user = r.obj(auth?.user)
   if (user && 'username' in user) {
     const name = r.check(user.username, isStr)
-    if (name !== undefined) state.auth.user.username = name
+    // a nickname from a file made elsewhere may be longer than the field lets anyone type
+    if (name !== undefined) {
+      state.auth.user.username = clampNickname(name)
+      if (state.auth.user.username !== name) r.clamped()
+    }
   }
 
   const settings = r.obj(r.obj(doc.preferences)?.settings)

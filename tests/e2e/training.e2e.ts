@@ -538,7 +538,8 @@ describe('the training screen', () => {
 describe('the success screen', () => {
   it.each([
     ['one skill', 'Mia', [8], 'You completed 1 skill(s)', 'training-success-1'],
-    ['four skills and a nickname that looks like markup', '<img src=x onerror=alert(1)>', [8, 2, 11, 2], 'You completed 4 skill(s)', 'training-success-4'],
+    // fifteen characters, the most a nickname holds: a longer one is cut when it is read
+    ['four skills and a nickname that looks like markup', '<img src=x.png>', [8, 2, 11, 2], 'You completed 4 skill(s)', 'training-success-4'],
   ])('%s', async (_name, username, completedIds, line, picture) => {
     const page = await open(knownUser({ username, completedIds }))
     let alerted = false
