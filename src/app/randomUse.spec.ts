@@ -19,6 +19,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { confirm, pendingConfirm, type ConfirmRequest } from '@/navigation/confirm'
 import { Paths, RouteNames } from '@/navigation/routes'
 import { createScreenMap, screenMapKey, type ScreenMap } from '@/navigation/screenMap'
+import { TAP_SHIELD_MS } from '@/navigation/useTapShield'
 import { routes } from './routeTable'
 import { startPersistence, useAuthStore, useEmotionsStore, usePreferencesStore, useSkillsStore, type Persistence } from '@/store'
 import { SkillState, isFullSkill, type Skill } from '@/core/records'
@@ -40,9 +41,6 @@ const TrainingAutoEnder = { setup: () => (useTrainingAutoEnder(), () => null) }
 
 const START = new Date('2026-12-23T09:00:00.000Z')
 const MIN = 60_000
-/** as long as the app's entering screen and a training panel take no taps */
-const ENTRANCE_MS = 350
-const CROSS_FADE_MS = 300
 
 type Step =
   /** `after` ms since the previous step; `control` picks among the shown controls, `value` what it sets */
@@ -264,7 +262,7 @@ class Use {
       ]
     }
     const screen = this.screen
-    if (!screen || this.elapsed - this.enteredAt < ENTRANCE_MS) return []
+    if (!screen || this.elapsed - this.enteredAt < TAP_SHIELD_MS) return []
     const map = this.map
     const skills = this.skills
     const emotions = this.emotions
@@ -364,13 +362,13 @@ class Use {
     const map = this.map
     const state = skills.data.skillState
     const header = intro ? [() => map.back(1), () => this.abort()] : []
-    // while a panel fades in, the panel area takes no taps
-    if (this.elapsed - screen.armedAt < CROSS_FADE_MS) return header
+    // a new panel takes no taps at first
+    if (this.elapsed - screen.armedAt < TAP_SHIELD_MS) return header
     const changeState = (next: SkillState) => {
       skills.setSkillState(next)
       screen.armedAt = this.elapsed
     }
-    const switching = () => this.elapsed - screen.switchedAt < CROSS_FADE_MS
+    const switching = () => this.elapsed - screen.switchedAt < TAP_SHIELD_MS
     switch (state) {
       case SkillState.INTRO:
         return [

@@ -80,18 +80,22 @@ describe('SentenceWithName', () => {
 })
 
 describe('NicknameInput', () => {
-  it('points to its hint, cuts what slips past the field limit without splitting a character and submits on Enter', async () => {
+  it('points to its hint, counts characters as a person sees them, shows what it kept and submits on Enter', async () => {
     const typed: string[] = []
     const wrapper = mount(NicknameInput, {
       props: { modelValue: '', hintId: 'the-hint', 'onUpdate:modelValue': (v: string) => typed.push(v) },
       global: { plugins: [Quasar] },
     })
     const field = wrapper.get('input')
-    expect(field.attributes()).toMatchObject({ 'aria-describedby': 'the-hint', maxlength: '15' })
+    expect(field.attributes()).toMatchObject({ 'aria-describedby': 'the-hint' })
+    // a field's own limit counts UTF-16 units, and would refuse the emoji at the end here
+    expect(field.attributes('maxlength')).toBeUndefined()
 
-    // fifteen code units would end halfway through the emoji: it goes whole
     wrapper.findComponent(QInput).vm.$emit('update:modelValue', 'Abcdefghijklmn\u{1F600}')
-    expect(typed).toEqual(['Abcdefghijklmn'])
+    // a sixteenth character goes, whole, and the field shows what was kept
+    wrapper.findComponent(QInput).vm.$emit('update:modelValue', 'Abcdefghijklmno\u{1F468}\u200d\u{1F467}')
+    expect(typed).toEqual(['Abcdefghijklmn\u{1F600}', 'Abcdefghijklmno'])
+    expect((field.element as HTMLInputElement).value).toBe('Abcdefghijklmno')
 
     await field.trigger('keyup', { key: 'Enter' })
     expect(wrapper.emitted('submit')).toHaveLength(1)

@@ -1,16 +1,23 @@
 import { onBeforeUnmount, ref } from 'vue'
 
 /**
- * For a moment after each `raise`, `shielded` is true and the area it covers should take no taps:
- * the second tap of a double tap would otherwise land on whatever has just appeared under it.
+ * How long a control that has just appeared takes no tap. A hurried second tap lands up to about
+ * half a second after the first; by then the first has put something new under the finger.
  */
-export function useTapShield(ms: number) {
+export const TAP_SHIELD_MS = 600
+
+/**
+ * For `TAP_SHIELD_MS` after each `raise`, `shielded` is true and the area it covers takes no
+ * pointer input (`pointer-events: none`): the rest of a double tap would otherwise act on whatever
+ * has just appeared under the finger. Keys are not held back: they act on what has the focus.
+ */
+export function useTapShield() {
   const shielded = ref(false)
   let timer: ReturnType<typeof setTimeout> | undefined
   function raise() {
     shielded.value = true
     clearTimeout(timer)
-    timer = setTimeout(() => (shielded.value = false), ms)
+    timer = setTimeout(() => (shielded.value = false), TAP_SHIELD_MS)
   }
   onBeforeUnmount(() => clearTimeout(timer))
   return { shielded, raise }

@@ -129,6 +129,17 @@ describe('reading the saved document', () => {
     expect(state.skills.list.find((s) => s.id === 2)!.history).toHaveLength(2)
   })
 
+  it.each([
+    ['fifteen letters', 'Abcdefghijklmno', 'Abcdefghijklmno', true],
+    ['sixty letters', 'Abcdefghijklmno'.repeat(4), 'Abcdefghijklmno', false],
+    // longer than fifteen to a text field, fifteen to the eye
+    ['fifteen families', '👨‍👩‍👧‍👦'.repeat(15), '👨‍👩‍👧‍👦'.repeat(15), true],
+    ['sixteen flags', '🇩🇪'.repeat(16), '🇩🇪'.repeat(15), false],
+  ])('reads a stored nickname of %s as the field would take it', (_name, username, kept, intact) => {
+    const read = parseSavedState(JSON.stringify({ auth: { user: { username } } }))
+    expect([read.state.auth.user.username, read.intact]).toEqual([kept, intact])
+  })
+
   it('clamps the stored tension and scroll offset', () => {
     const text = JSON.stringify({ skills: { scroll: -40 }, emotions: { data: { tensionSelected: 12 } } })
     const { state, intact } = parseSavedState(text)
@@ -195,7 +206,7 @@ describe('reading the saved document', () => {
     ['a bare NaN', 'NaN'],
     ['cut off before any record', '{"auth":{"us'],
   ])('starts from the initial state when it is %s', (_name, text) => {
-    expect(parseSavedState(text)).toEqual({ state: initialState(), intact: false, damaged: [] })
+    expect(parseSavedState(text)).toEqual({ state: initialState(), intact: false, damaged: [], leftOut: 0 })
   })
 
   it('writes null for a cleared high-tension date and reads it back as none', () => {
@@ -372,13 +383,15 @@ describe('a text that is not JSON', () => {
   }
 
   // tensionSelected, the document's last member, shows that the reading went on past the damage
-  it.each<[string, Damage, { nickname?: string; added?: string[]; intact?: boolean; tensionSelected?: number }]>([
+  // leftOut, where it differs from the entries lost: what the text holds but the reader could not take
+  it.each<[string, Damage, { nickname?: string; added?: string[]; intact?: boolean; tensionSelected?: number; leftOut?: number }]>([
     [
       'a digit of a date turned into a letter',
       spoil(written, entryText(33, 10), entryText(33, 10).replace('2026', '2x26')),
       { nickname: 'Mia' },
     ],
-    ['a quote inside a date', spoil(written, entryText(8, 11), entryText(8, 11).replace('T', '"')), { nickname: 'Mia' }],
+    // the run's copy of the entry comes back; the damaged one can no longer be told from another entry
+    ['a quote inside a date', spoil(written, entryText(8, 11), entryText(8, 11).replace('T', '"')), { nickname: 'Mia', leftOut: 1 }],
     [
       'the quote opening a member replaced',
       spoil(written, entryText(8, 12), entryText(8, 12).replace('"emotion"', 'xemotion"')),
@@ -407,7 +420,8 @@ describe('a text that is not JSON', () => {
       { base: full, start: 0, length: 0, by: '\ufeff' },
       { nickname: 'Mia', intact: true, tensionSelected: 9 },
     ],
-    ['cut off inside an entry', { base: written, start: cutAt, length: written.length - cutAt, by: '' }, { nickname: 'Mia' }],
+    // what was cut off is not in the text to count
+    ['cut off inside an entry', { base: written, start: cutAt, length: written.length - cutAt, by: '' }, { nickname: 'Mia', leftOut: 0 }],
     [
       "the bracket opening a skill's pictures turned into a brace",
       spoil(written, '"pictures":["cold_shower.jpg"]', '"pictures":}"cold_shower.jpg"]'),
@@ -417,7 +431,7 @@ describe('a text that is not JSON', () => {
     [
       'the tail of a longer earlier write after the end',
       end(olderShape, written.slice(written.indexOf(entryText(2, 30)) + 9)),
-      { nickname: 'Noa', added: linesOfText(written).filter((line) => !line.startsWith('2 ')) },
+      { nickname: 'Noa', added: linesOfText(written).filter((line) => !line.startsWith('2 ')), leftOut: 19 },
     ],
     [
       'a second document after the first, with one entry more',
@@ -425,7 +439,7 @@ describe('a text that is not JSON', () => {
       { nickname: 'Mia', added: [extraLine] },
     ],
   ])('reads every entry the damage left whole, on its skill, once: %s', (_name, damage, expected) => {
-    const { state, intact } = parseSavedState(applied(damage))
+    const { state, intact, leftOut } = parseSavedState(applied(damage))
     const lost = new Set(lostTo(damage))
     const kept = linesOfText(damage.base).filter((line) => !lost.has(line))
     expect(linesOf(state.skills.list).sort()).toEqual([...kept, ...(expected.added ?? [])].sort())
@@ -433,6 +447,7 @@ describe('a text that is not JSON', () => {
     expect(intact).toBe(expected.intact ?? false)
     expect(state.skills.list.map((s) => s.id)).toEqual(SkillCatalogue.map((s) => s.id))
     if (expected.tensionSelected !== undefined) expect(state.emotions.data.tensionSelected).toBe(expected.tensionSelected)
+    expect(leftOut).toBe(expected.leftOut ?? lost.size)
   })
 
   it('loses no more than the entry one character replaced anywhere lies in, and puts none on a wrong skill', () => {

@@ -1,5 +1,6 @@
 import { toRaw } from 'vue'
 import { EmotionCatalogue, SkillCatalogue } from '@/content/catalogues'
+import { clampNickname } from '@/content/nickname'
 import {
   initialState,
   SkillState,
@@ -31,6 +32,11 @@ export interface Restored {
   intact: boolean
   /** the entry records given that could not be read, as they were */
   damaged: EntryRecord[]
+  /**
+   * how many history entries written in the text were not taken (damaged, or on a skill that
+   * could not be told), each known by its date text; 0 when the text was read in full
+   */
+  leftOut: number
 }
 
 type Json = unknown
@@ -44,7 +50,8 @@ const isRating = (v: Json): v is number => Number.isInteger(v) && (v as number) 
 const isCount = (v: Json): v is number => Number.isInteger(v) && (v as number) >= 0
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/
 
-function readDate(v: Json): Date | undefined {
+/** A point in time in the writer's own form (ISO 8601, UTC, milliseconds); anything else is none. */
+export function readDate(v: Json): Date | undefined {
   if (!isStr(v) || !DATE_TEXT.test(v)) return undefined
   const d = new Date(v)
   return Number.isNaN(d.getTime()) ? undefined : d
@@ -75,7 +82,7 @@ const catalogueByName = new Map(SkillCatalogue.map((s) => [s.name, s]))
  */
 export function parseSavedState(text: string | null, entries: readonly EntryRecord[] = []): Restored {
   const state = initialState()
-  if (text === null && entries.length === 0) return { state, intact: true, damaged: [] }
+  if (text === null && entries.length === 0) return { state, intact: true, damaged: [], leftOut: 0 }
   let parsed: Json = {}
   let damagedText = false
   let salvaged: SalvagedEntry[] = []
@@ -94,7 +101,7 @@ export function parseSavedState(text: string | null, entries: readonly EntryReco
   }
   // entries found with nothing readable before them still come back, on the catalogue's skills
   const doc = isObj(parsed) ? parsed : salvaged.length > 0 ? {} : undefined
-  if (!doc) return { state, intact: false, damaged: [...entries] }
+  if (!doc) return { state, intact: false, damaged: [...entries], leftOut: entriesLeftOut(text, state) }
   const r = new Repair()
   if (damagedText) r.clamped()
 
@@ -102,7 +109,11 @@ export function parseSavedState(text: string | null, entries: readonly EntryReco
   const user = r.obj(auth?.user)
   if (user && 'username' in user) {
     const name = r.check(user.username, isStr)
-    if (name !== undefined) state.auth.user.username = name
+    // a nickname from a file made elsewhere may be longer than the field lets anyone type
+    if (name !== undefined) {
+      state.auth.user.username = clampNickname(name)
+      if (state.auth.user.username !== name) r.clamped()
+    }
   }
 
   const settings = r.obj(r.obj(doc.preferences)?.settings)
@@ -192,7 +203,24 @@ export function parseSavedState(text: string | null, entries: readonly EntryReco
   })
   const selected = selectedId === undefined ? undefined : byId.get(selectedId)
   if (selected) k.data.skillSelected = { ...selected, pictures: [...selected.pictures], history: [] }
-  return { state, intact: r.intact, damaged }
+  return { state, intact: r.intact, damaged, leftOut: r.intact ? 0 : entriesLeftOut(text, state) }
+}
+
+// A history entry's date as written; no other record of the document has a member of that name.
+const ENTRY_DATE = /"date"\s*:\s*"([^"\\]*)"/g
+
+/**
+ * How many history entries written in the text the state lacks. Each is known by its date text,
+ * so that one finish written twice (a run's copy, a second document) counts once. An entry whose
+ * date member lost its name is not counted; one whose date text is damaged is, also when another
+ * copy of it came back whole.
+ */
+function entriesLeftOut(text: string | null, state: AppState): number {
+  if (text === null) return 0
+  const taken = new Set(state.skills.list.flatMap((s) => s.history.map((h) => h.date.toISOString())))
+  const missing = new Set<string>()
+  for (const [, date] of text.matchAll(ENTRY_DATE)) if (!taken.has(date)) missing.add(date)
+  return missing.size
 }
 
 /** The entries kept as records of their own, each on its skill; those that cannot be read are given back. */

@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
 import { AppConfig } from '@/core/AppConfig'
+import { formatElapsed } from '@/content/elapsed'
 import { lookupText } from '@/content/localisation'
 import { myCurrentSkills, skillsByTensionLevel } from './ordering'
 import { isFullSkill, SkillState, type SelectedSkill, type Skill, type SkillData, type TimerReading, type ReadonlySkill } from '@/core/records'
@@ -22,8 +23,13 @@ export const useSkillsStore = defineStore('skills', () => {
   const getSkillsByTensionLevel = computed(() => (band: number) => skillsByTensionLevel(list.value, band))
   const getMyCurrentSkills = computed(() => myCurrentSkills(list.value))
   const skillName = computed(() => lookupText(`skill_list.${data.value.skillSelected.name}`))
-  // Before the stopwatch's first reading there is no value: show its resting text.
-  const skillTimerText = computed(() => `${skillName.value} - ${timer.value.value ?? AppConfig.startingTimerValue}`)
+  // The finished line and the running notification: the reading's seconds written as the
+  // stopwatch shows them, so that a reading kept from an earlier version reads the same; before
+  // the first reading, the stopwatch's resting text.
+  const skillTimerText = computed(() => {
+    const { seconds, value } = timer.value
+    return `${skillName.value} - ${seconds !== undefined ? formatElapsed(seconds * 1000) : (value ?? AppConfig.startingTimerValue)}`
+  })
 
   function setSkillList(skills: readonly ReadonlySkill[]) {
     list.value = skills.map(copySkill)

@@ -152,3 +152,18 @@ it('looks the skill name up in the current language', () => {
   skills.setTimer({ value: '00:01:05', seconds: 65 })
   expect(skills.skillTimerText).toBe('Tee - 00:01:05')
 })
+
+it.each([
+  ['a reading past a day', { value: '25:00:02', seconds: 90_002 }, '25:00:02'],
+  // kept from a version whose hours started again at 00 after a day
+  ['a reading whose text wrapped after a day', { value: '01:00:02', seconds: 90_002 }, '25:00:02'],
+  ['a reading with its text alone', { value: '00:00:09' }, '00:00:09'],
+  ['no reading yet', {}, '00:00:00'],
+])('the finished line with %s', (_name, reading, shown) => {
+  addTable('xx', { skill_list: { tea: 'Tee' } })
+  setLocale('xx')
+  const skills = loaded()
+  skills.setSelectedSkill(skills.list[40])
+  skills.setTimer(reading)
+  expect(skills.skillTimerText).toBe(`Tee - ${shown}`)
+})

@@ -118,6 +118,14 @@ describe.each([
     await check('delete confirm', true)
     await button('Cancel').click()
     await settle(page)
+    // a repaired backup: its date, nickname, counts and what it leaves out
+    const [picked] = await Promise.all([page.waitForEvent('filechooser'), button('Restore a backup').click()])
+    const backup = { format: 'merido-backup', version: 1, made: '2026-05-01T10:00:00.000Z', document: knownUser({ username: 'Noa' }) }
+    backup.document.skills.list[0].history = [{ date: '2026-04-01T08:00:00.000Z', emotion: 3, tensionLevel: 6, time: 40 }] as never
+    await picked.setFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(backup).slice(0, -60)) })
+    await check('restore confirm', true)
+    await button('Cancel').click()
+    await settle(page)
 
     expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])))
   })

@@ -84,6 +84,21 @@ describe('first start', () => {
       await field.press('ControlOrMeta+V')
       expect(await field.inputValue()).toBe('Pasted nickname')
 
+      // the limit counts what a person sees: fifteen families fit, a sixteenth is refused whole
+      const family = '👨‍👩‍👧‍👦'
+      await field.fill(family.repeat(16))
+      expect(await field.inputValue()).toBe(family.repeat(15))
+      await page.keyboard.insertText(family)
+      expect(await field.inputValue()).toBe(family.repeat(15))
+      // a letter typed into a full nickname is refused where it was typed; the cursor stays there
+      await field.fill('Abcdefghijklmno')
+      await field.press('Home')
+      await field.press('ArrowRight')
+      await field.press('ArrowRight')
+      await page.keyboard.type('X')
+      expect(await field.inputValue()).toBe('Abcdefghijklmno')
+      expect(await field.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(2)
+
       await field.fill('')
       await field.pressSequentially('Sunny Day 2026!')
       expect(await field.inputValue()).toBe('Sunny Day 2026!')

@@ -4,7 +4,7 @@ import { knownUser } from './support/documents'
 import { newProfile, openKillablePhone } from './support/killable'
 import { NOTIFICATION_LOG, notificationLog } from './support/notifications'
 import { hidePage, onScreen, openPhone, savedDocument, showPage, step, type Phone } from './support/phone'
-import { chooseFeeling, endTraining, finishSkill, pickSkill, rateTension, settle, shot, skillCompleted, skillList } from './support/training'
+import { chooseFeeling, endTraining, finishSkill, moveTension, pickSkill, rateTension, settle, shot, skillCompleted, skillList } from './support/training'
 
 const START = new Date('2026-05-04T09:00:00.000Z')
 const ANGER = 12
@@ -277,6 +277,117 @@ describe('a skill under way when the app is ended', () => {
   })
 })
 
+/** Where a finger taps a control, for raw taps: a little off its middle, as fingers do. */
+async function pointOn(page: Page, name: string): Promise<[number, number]> {
+  const box = (await button(page, name).boundingBox())!
+  return [box.x + box.width * 0.7, box.y + box.height / 2]
+}
+
+/** Whether the control a tap at this point would reach lies in `scope`, once the page takes taps. */
+const reaches = (scope: ReturnType<Page['locator']>, [x, y]: [number, number]) =>
+  scope.evaluate((el, [px, py]) => {
+    const hit = document.elementFromPoint(px, py)?.closest('button')
+    return !!hit && el.contains(hit)
+  }, [x, y] as const)
+
+describe('a hurried second tap', () => {
+  type Hurry = {
+    /** from the start to the screen where the first tap is made */
+    reach(page: Page): Promise<void>
+    /** the button the first tap is on */
+    first: string
+    /** where the second tap lands: the same point, or the control that appeared */
+    second(page: Page, point: [number, number]): Promise<[number, number]>
+    /** what the first tap brings, which the second would hit, were it taken */
+    appeared(page: Page): ReturnType<Page['locator']>
+    /** nothing of the second tap happened */
+    unchanged(page: Page): Promise<void>
+  }
+  const toTraining = async (page: Page) => {
+    await chooseFeeling(page, 'Joy')
+    await rateTension(page, 3)
+    await pickSkill(page, 'Basketball')
+  }
+  const samePoint = async (_page: Page, point: [number, number]) => point
+  const cases: Array<[string, Hurry]> = [
+    [
+      'Start, then on Pause',
+      {
+        reach: toTraining,
+        first: 'Start',
+        second: samePoint,
+        appeared: (page) => button(page, 'Pause'),
+        async unchanged(page) {
+          await settle(page, 3_000)
+          await button(page, 'Pause').waitFor()
+          await finishSkill(page)
+          // the stopwatch ran on from the first tap: the gap, a second and three more
+          expect(skillOf(await savedDocument(page), 1).history).toMatchObject([{ time: 4 }])
+        },
+      },
+    ],
+    [
+      'the tension screen\'s Continue, then on a skill tile',
+      {
+        async reach(page) {
+          await chooseFeeling(page, 'Joy')
+          await moveTension(page, 4)
+        },
+        first: 'Continue',
+        second: samePoint,
+        appeared: (page) => skillList(page),
+        async unchanged(page) {
+          await settle(page)
+          await onScreen(page, 'PageSkill')
+          expect((await savedDocument(page)).skills.data.skillSelected).toEqual({ name: '' })
+        },
+      },
+    ],
+    [
+      'Finish, then on the finished panel\'s Continue',
+      {
+        async reach(page) {
+          await toTraining(page)
+          await button(page, 'Start').click()
+          await settle(page, 3_000)
+        },
+        first: 'Finish',
+        // Continue does not lie under Finish: this is the tap of someone who did not wait to read
+        second: (page) => pointOn(page, 'Continue'),
+        appeared: (page) => button(page, 'Continue'),
+        async unchanged(page) {
+          await settle(page)
+          expect(await page.getByText('Skill completed', { exact: true }).isVisible()).toBe(true)
+          expect((await savedDocument(page)).skills.data.skillState).toBe('FINISHED')
+          // and once the moment has passed, Continue goes on as ever
+          await button(page, 'Continue').click()
+          await onScreen(page, 'PageTension')
+        },
+      },
+    ],
+  ]
+  it.each(cases.flatMap(([name, hurry]) => [350, 450].map((gap) => [name, gap, hurry] as const)))(
+    'on %s %i ms later, does nothing',
+    async (_name, gap, hurry) => {
+      const page = await open(knownUser())
+      await hurry.reach(page)
+      // from here on the page's time moves only when told to
+      await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1_000))
+      const point = await pointOn(page, hurry.first)
+      await page.touchscreen.tap(...point)
+      // what the tap brings may take real time to show (a screen's code, a finish written to the device)
+      await hurry.appeared(page).waitFor()
+      const second = await hurry.second(page, point)
+      await page.clock.runFor(gap)
+      await page.touchscreen.tap(...second)
+      await page.clock.runFor(1_000)
+      // the second tap did land on something that would have acted
+      expect(await reaches(hurry.appeared(page), second)).toBe(true)
+      await hurry.unchanged(page)
+    },
+  )
+})
+
 describe('the skill picker', () => {
   it('remembers its scroll offset back from the training screen, and starts at the top after Continue', async () => {
     const page = await open(knownUser())
@@ -427,7 +538,8 @@ describe('the training screen', () => {
 describe('the success screen', () => {
   it.each([
     ['one skill', 'Mia', [8], 'You completed 1 skill(s)', 'training-success-1'],
-    ['four skills and a nickname that looks like markup', '<img src=x onerror=alert(1)>', [8, 2, 11, 2], 'You completed 4 skill(s)', 'training-success-4'],
+    // fifteen characters, the most a nickname holds: a longer one is cut when it is read
+    ['four skills and a nickname that looks like markup', '<img src=x.png>', [8, 2, 11, 2], 'You completed 4 skill(s)', 'training-success-4'],
   ])('%s', async (_name, username, completedIds, line, picture) => {
     const page = await open(knownUser({ username, completedIds }))
     let alerted = false

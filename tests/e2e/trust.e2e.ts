@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { knownUser } from './support/documents'
 import { ASIDE_PREFIX, keptCopies, onScreen, openPhone, savedDocument, storageOf, type Phone } from './support/phone'
-import { chooseFeeling, endTraining, finishSkill, moveTension, pickSkill, rateTension, settle } from './support/training'
+import { chooseFeeling, endTraining, finishSkill, moveTension, pickSkill, rateTension, settle, shot } from './support/training'
 
 const START = new Date('2026-05-04T09:00:00.000Z')
 const UNSAVED = 'Your progress could not be saved on this device. Free some space; MERIDO keeps trying.'
@@ -289,6 +289,57 @@ describe('backups', () => {
     await button(page, 'Replace').click()
     await page.getByRole('banner').getByText('Noa').waitFor()
     expect((await savedDocument(page)).auth.user.username).toBe('Noa')
+  })
+
+  it('says what a chosen file is: a newer version\'s backup changes nothing, a repaired one says what it leaves out', async () => {
+    const saved = knownUser({ username: 'Mia' })
+    saved.skills.list[1].history = [{ date: '2026-05-01T08:00:00.000Z', emotion: 3, tensionLevel: 6, time: 40 }] as never
+    const page = await open(saved)
+    await onScreen(page, 'PageFeeling')
+    await button(page, 'Menu').click()
+    await settle(page)
+    const chooser = async (text: string) => {
+      const [picked] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Restore a backup').click()])
+      await picked.setFiles({ name: 'merido-backup-2026-04-30.json', mimeType: 'application/json', buffer: Buffer.from(text) })
+      await settle(page)
+    }
+
+    // made elsewhere: a nickname longer than the field takes, and 1,201 entries on one skill
+    const document = knownUser({ username: 'Alexandra-Maria Ionescu-Popescu van der Berg-Lindqvist' })
+    document.skills.list[7].history = Array.from({ length: 1_201 }, (_, i) => ({
+      date: new Date(Date.UTC(2026, 0, 1) + i * 3_600_000).toISOString(),
+      emotion: 4,
+      tensionLevel: 7,
+      time: 60,
+    })) as never
+    const backup = { format: 'merido-backup', version: 1, made: '2026-04-30T18:00:00.000Z', document }
+
+    await chooser(JSON.stringify({ ...backup, version: 2 }))
+    await page.getByRole('dialog').getByText('This backup was made by a newer version of MERIDO. Nothing was changed.').waitFor()
+    await button(page, 'Close').last().click()
+    await settle(page)
+
+    // one entry's time is damaged where no reader can mend it
+    const text = JSON.stringify(backup)
+    const damaged = text.replace('"2026-01-01T05:00:00.000Z","emotion":4,"tensionLevel":7,"time":60', '"2026-01-01T05:00:00.000Z","emotion":4,"tensionLevel":7,"time":6#0')
+    expect(damaged).not.toBe(text)
+    await chooser(damaged)
+    const dialog = page.getByRole('dialog')
+    await dialog.getByText('Made on Apr 30, 2026').waitFor()
+    expect(await dialog.getByText('Nickname:').locator('bdi').textContent()).toBe('Alexandra-Maria')
+    await dialog.getByText('Skills used: 1', { exact: true }).waitFor()
+    await dialog.getByText('Skills performed: 1,200', { exact: true }).waitFor()
+    await dialog.getByText('Some entries in this file were damaged and will be left out: 1').waitFor()
+    await shot(page, 'backup-restore-repaired')
+    expect(historyOf(await savedDocument(page))).toHaveLength(1)
+
+    await button(page, 'Replace').click()
+    await page.getByRole('banner').getByText('Alexandra-Maria', { exact: true }).waitFor()
+    const restored = await savedDocument(page)
+    expect(restored.auth.user.username).toBe('Alexandra-Maria')
+    expect(historyOf(restored)).toHaveLength(1_200)
+    await settle(page)
+    await shot(page, 'backup-restored-greeting')
   })
 
   it('deletes everything after asking and starts at the walkthrough', async () => {

@@ -234,6 +234,16 @@ export type YourDataTexts = {
   /** Carries `{count}`. */
   readonly kept_added: string
   readonly kept_none_new: string
+  /** A backup file of a format version newer than this app's. */
+  readonly newer_backup: string
+  /** When the backup was made; carries `{date}`. */
+  readonly backup_made: string
+  /** The backup's nickname; carries `{name}`, drawn in its place as text of its own. */
+  readonly backup_nickname: string
+  /** A repaired backup some of whose history entries cannot come back; carries `{count}`. */
+  readonly backup_left_out: string
+  /** A repaired backup whose every history entry comes back. */
+  readonly backup_repaired: string
 }
 
 /**

@@ -241,6 +241,11 @@ const de: StringTable = {
     kept_save: 'Als Datei speichern',
     kept_added: 'Zu deinem Verlauf hinzugefügt: {count}',
     kept_none_new: 'Alle Einträge dieser Kopie sind schon in deinem Verlauf.',
+    newer_backup: 'Diese Sicherung stammt aus einer neueren Version von MERIDO. Es wurde nichts geändert.',
+    backup_made: 'Erstellt am {date}',
+    backup_nickname: 'Spitzname: {name}',
+    backup_left_out: 'Einige Einträge in dieser Datei sind beschädigt und werden weggelassen: {count}',
+    backup_repaired: 'Teile dieser Datei sind beschädigt. Alle Einträge darin lassen sich trotzdem wiederherstellen.',
   },
 
   progress_page: {

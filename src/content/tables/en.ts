@@ -241,6 +241,11 @@ const en: StringTable = {
     kept_save: 'Save it as a file',
     kept_added: 'Entries added to your history: {count}',
     kept_none_new: 'Every entry of this copy is already in your history.',
+    newer_backup: 'This backup was made by a newer version of MERIDO. Nothing was changed.',
+    backup_made: 'Made on {date}',
+    backup_nickname: 'Nickname: {name}',
+    backup_left_out: 'Some entries in this file were damaged and will be left out: {count}',
+    backup_repaired: 'Parts of this file were damaged. Every entry in it can still be restored.',
   },
 
   progress_page: {

@@ -241,6 +241,11 @@ const es: StringTable = {
     kept_save: 'Guardarla como archivo',
     kept_added: 'Entradas añadidas a tu historial: {count}',
     kept_none_new: 'Todas las entradas de esta copia ya están en tu historial.',
+    newer_backup: 'Esta copia de seguridad se hizo con una versión más reciente de MERIDO. No se ha cambiado nada.',
+    backup_made: 'Creada el {date}',
+    backup_nickname: 'Apodo: {name}',
+    backup_left_out: 'Algunas entradas de este archivo están dañadas y se omitirán: {count}',
+    backup_repaired: 'Algunas partes de este archivo están dañadas. Aun así, se pueden restaurar todas sus entradas.',
   },
 
   progress_page: {

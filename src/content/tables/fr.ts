@@ -247,6 +247,11 @@ const fr: StringTable = {
     kept_save: 'L’enregistrer dans un fichier',
     kept_added: 'Entrées ajoutées à ton historique : {count}',
     kept_none_new: 'Toutes les entrées de cette copie sont déjà dans ton historique.',
+    newer_backup: 'Cette sauvegarde a été créée par une version plus récente de MERIDO. Rien n’a été modifié.',
+    backup_made: 'Créée le {date}',
+    backup_nickname: 'Pseudo : {name}',
+    backup_left_out: 'Certaines entrées de ce fichier sont endommagées et seront laissées de côté : {count}',
+    backup_repaired: 'Certaines parties de ce fichier sont endommagées. Toutes ses entrées peuvent quand même être restaurées.',
   },
 
   progress_page: {

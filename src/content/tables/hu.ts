@@ -242,6 +242,11 @@ const hu: StringTable = {
     kept_save: 'Mentés fájlként',
     kept_added: 'Az előzményeidhez adott bejegyzések: {count}',
     kept_none_new: 'Ennek a másolatnak minden bejegyzése már megvan az előzményeidben.',
+    newer_backup: 'Ezt a biztonsági mentést a MERIDO egy újabb verziója készítette. Semmi sem változott.',
+    backup_made: 'Készült: {date}',
+    backup_nickname: 'Becenév: {name}',
+    backup_left_out: 'A fájl néhány bejegyzése sérült, ezek kimaradnak: {count}',
+    backup_repaired: 'A fájl egyes részei sérültek. A benne lévő összes bejegyzés ettől még visszaállítható.',
   },
 
   progress_page: {

@@ -241,6 +241,11 @@ const it: StringTable = {
     kept_save: 'Salvala come file',
     kept_added: 'Voci aggiunte alla tua cronologia: {count}',
     kept_none_new: 'Tutte le voci di questa copia sono già nella tua cronologia.',
+    newer_backup: 'Questo backup è stato creato da una versione più recente di MERIDO. Non è stato cambiato nulla.',
+    backup_made: 'Creato il {date}',
+    backup_nickname: 'Nickname: {name}',
+    backup_left_out: 'Alcune voci di questo file sono danneggiate e verranno tralasciate: {count}',
+    backup_repaired: 'Alcune parti di questo file sono danneggiate. Tutte le sue voci si possono comunque ripristinare.',
   },
 
   progress_page: {

@@ -241,6 +241,11 @@ const pl: StringTable = {
     kept_save: 'Zapisz ją jako plik',
     kept_added: 'Wpisy dodane do twojej historii: {count}',
     kept_none_new: 'Wszystkie wpisy z tej kopii są już w twojej historii.',
+    newer_backup: 'Ta kopia zapasowa została utworzona w nowszej wersji MERIDO. Nic nie zostało zmienione.',
+    backup_made: 'Data utworzenia: {date}',
+    backup_nickname: 'Pseudonim: {name}',
+    backup_left_out: 'Niektóre wpisy w tym pliku są uszkodzone i zostaną pominięte: {count}',
+    backup_repaired: 'Niektóre części tego pliku są uszkodzone. Wszystkie wpisy z niego można jednak przywrócić.',
   },
 
   progress_page: {

@@ -245,6 +245,11 @@ const ro: StringTable = {
     kept_save: 'Salvează-o ca fișier',
     kept_added: 'Înregistrări adăugate în istoricul tău: {count}',
     kept_none_new: 'Toate înregistrările acestei copii sunt deja în istoricul tău.',
+    newer_backup: 'Această copie de rezervă a fost făcută cu o versiune mai nouă a aplicației MERIDO. Nu s-a schimbat nimic.',
+    backup_made: 'Creată pe {date}',
+    backup_nickname: 'Pseudonim: {name}',
+    backup_left_out: 'Unele înregistrări din acest fișier sunt deteriorate și vor fi omise: {count}',
+    backup_repaired: 'Unele părți ale acestui fișier sunt deteriorate. Toate înregistrările din el pot fi totuși restaurate.',
   },
 
   progress_page: {

@@ -52,7 +52,10 @@ describe('Stopwatch', () => {
     ['end at 75.5 s keeps the stored reading', ['start', 75_500, 'end', 5000], '00:00:00', { value: '00:01:15', seconds: 75 }],
     ['one tenth of a second short of an hour', ['start', HOUR - 100], '00:59:59', { value: '00:59:59', seconds: 3599 }],
     ['exactly one hour', ['start', HOUR], '01:00:00', { value: '01:00:00', seconds: 3600 }],
-    ['25 hours: the display wraps, the seconds do not', ['start', 25 * HOUR], '01:00:00', { value: '01:00:00', seconds: 90_000 }],
+    // the hours go on past a day: a skill left running never reads as a short one
+    ['exactly 24 hours', ['start', 24 * HOUR], '24:00:00', { value: '24:00:00', seconds: 86_400 }],
+    ['25 hours and 2 seconds', ['start', 25 * HOUR + 2000], '25:00:02', { value: '25:00:02', seconds: 90_002 }],
+    ['25 hours, paused for a day, one tick after resume', ['start', 25 * HOUR, 'pause', 24 * HOUR, 'resume', 1000], '25:00:01', { value: '25:00:01', seconds: 90_001 }],
     // a Finish within the first second records this run's zero, never an earlier run's time
     ['end 0.5 s after start', ['start', 500, 'end'], '00:00:00', { value: '00:00:00', seconds: 0 }],
     ['end 0.5 s after a restart at 30 s', ['start', 30_000, 'restart', 500, 'end'], '00:00:00', { value: '00:00:00', seconds: 0 }],

@@ -1,3 +1,4 @@
+import { formatElapsed } from '@/content/elapsed'
 import { AppConfig } from '@/core/AppConfig'
 import type { StopwatchTimes, TimerReading } from '@/core/records'
 
@@ -22,16 +23,6 @@ export interface StopwatchSinks {
 }
 
 const TICK_MS = 1000
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** Elapsed milliseconds as the face of a 24-hour clock that reads 00:00:00 at zero. */
-export function formatElapsed(elapsedMs: number): string {
-  const ms = Math.max(0, elapsedMs)
-  const hours = Math.floor(ms / 3_600_000) % 24
-  const minutes = Math.floor(ms / 60_000) % 60
-  const seconds = Math.floor(ms / 1000) % 60
-  return `${pad(hours)}:${pad(minutes)}:${pad(seconds)}`
-}
 
 /**
  * Milliseconds a stopwatch has measured by `now`: from its start, less its pauses. Never below

@@ -2,7 +2,6 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { EmotionCatalogue, SkillCatalogue } from '@/content/catalogues'
 import { useAuthStore, useEmotionsStore, useSkillsStore } from '@/store'
-import { clampNickname } from '@/content/nickname'
 import { storeWelcome } from './welcome'
 
 beforeEach(() => setActivePinia(createPinia()))
@@ -39,13 +38,4 @@ describe('the welcome step', () => {
     expect(s.skills.list).toBe(before)
     expect(s.emotions.list).toHaveLength(5)
   })
-})
-
-describe('clampNickname', () => {
-  it.each([
-    ['a'.repeat(15), 'a'.repeat(15)],
-    ['a'.repeat(16), 'a'.repeat(15)],
-    ['a'.repeat(14) + '😀', 'a'.repeat(14)],
-    ['', ''],
-  ])('%j → %j', (text, clamped) => expect(clampNickname(text)).toBe(clamped))
 })
