@@ -3,7 +3,7 @@
 // localStorage form.
 import type { Page } from 'playwright-core'
 import { EmotionCatalogue, SkillCatalogue } from '@/content/catalogues'
-import { SAVED_MARK } from '@/core/indexedDbStore'
+import { SAVED_MARK, storedEntryRecord } from '@/core/indexedDbStore'
 import type { EntryRecord } from '@/core/ports'
 import { initialState, type AppState, type HistoryEntry } from '@/core/records'
 import { entryRecord, SavedStateWriter, smallStateText } from '@/store/savedState'
@@ -96,7 +96,7 @@ export async function seedDatabase(page: Page, history: History): Promise<void> 
         })
         db.close()
       },
-      { records: history.records.slice(from, from + CHUNK), state, first: from === 0, mark: SAVED_MARK },
+      { records: history.records.slice(from, from + CHUNK).map(storedEntryRecord), state, first: from === 0, mark: SAVED_MARK },
     )
   }
 }

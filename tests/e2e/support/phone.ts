@@ -132,7 +132,8 @@ export async function savedDocument(page: Page): Promise<any> {
   if (!stored?.state) return null
   const doc = JSON.parse(stored.state.text)
   const byId = new Map<number, any>(doc.skills.list.map((s: any) => [s.id, { ...s, history: [] }]))
-  for (const record of stored.entries) byId.get(record.skill)?.history.push(record.entry)
+  // an entry's fields sit in its record beside its key and skill
+  for (const { id: _id, key: _key, skill, ...entry } of stored.entries) byId.get(skill)?.history.push(entry)
   doc.skills.list = [...byId.values()]
   doc.skills.completed = doc.skills.completed.map((id: number) => byId.get(id) ?? { id })
   return doc
