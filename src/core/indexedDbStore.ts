@@ -21,10 +21,13 @@ export function storedEntryRecord({ key, skill, entry }: EntryRecord): StoredEnt
   return isFields(entry) ? { ...entry, key, skill } : { key, skill, entry }
 }
 
-function entryRecordOf({ id: _id, key, skill, ...fields }: StoredEntryRecord): EntryRecord {
-  const keys = Object.keys(fields)
-  return { key, skill, entry: keys.length === 1 && keys[0] === 'entry' ? fields.entry : fields }
-}
+// The record itself stands for the entry: the reader takes the entry's fields from it and no more,
+// and a copy of each of tens of thousands of records would cost what the flat shape saves.
+const entryRecordOf = (record: StoredEntryRecord): EntryRecord => ({
+  key: record.key,
+  skill: record.skill,
+  entry: 'entry' in record ? record.entry : record,
+})
 
 interface MeridoSchema extends DBSchema {
   /** two records: the small state ("state") and the migration mark ("migrated") */

@@ -212,7 +212,7 @@ export function persistChanges(pinia: Pinia, db: HistoryDatabase, start: Start =
   let scheduled = false
   let chain: Promise<void> = Promise.resolve()
 
-  /** Takes what the database holds into the stores; gives the state, read with the given time. */
+  /** Takes what the database holds into the stores; gives the small state's text to keep when it had to be repaired. */
   function load(contents: DatabaseContents, now: Date) {
     const { state, intact, damaged } = parseSavedState(contents.state?.text ?? null, contents.entries)
     setStores(pinia, state)
