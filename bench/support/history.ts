@@ -6,7 +6,7 @@ import { EmotionCatalogue, SkillCatalogue } from '@/content/catalogues'
 import { SAVED_MARK, storedEntryRecord } from '@/core/indexedDbStore'
 import type { EntryRecord } from '@/core/ports'
 import { initialState, type AppState, type HistoryEntry } from '@/core/records'
-import { entryRecord, SavedStateWriter, smallStateText } from '@/store/savedState'
+import { documentText, entryRecord, smallStateText } from '@/store/savedState'
 
 /** The saved document of the earlier form: Capacitor's preferences in localStorage. */
 export const EARLIER_DOCUMENT_KEY = 'CapacitorStorage.merido.state'
@@ -60,7 +60,7 @@ export function returningUser(entries: number, now = Date.now()): History {
 }
 
 /** The whole history as one saved document of the earlier localStorage form. */
-export const earlierDocument = (history: History) => new SavedStateWriter().serialise(history.state)
+export const earlierDocument = (history: History) => documentText(history.state)
 
 /**
  * Writes the history into the app's database, which the app has created on an earlier visit, as

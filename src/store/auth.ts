@@ -3,7 +3,7 @@ import { ref } from 'vue'
 import type { User } from '@/core/records'
 
 // Every mutation replaces the records it changes instead of editing them in place:
-// the saved document's writer reuses the text of every record whose identity did not change.
+// what is saved is told apart by identity.
 export const useAuthStore = defineStore('auth', () => {
   const user = ref<User>({})
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { backupFileName, backupText, readBackup, type BackupFile, type RestoredBackup } from './backup'
-import { parseSavedState, SavedStateWriter } from './savedState'
+import { documentText, parseSavedState } from './savedState'
 
 const full = parseSavedState(readFileSync('tests/fixtures/full.json', 'utf8')).state
 
@@ -17,7 +17,7 @@ describe('backups', () => {
 
   it('give back the whole document they were made from, with its date and counts, as made', () => {
     const backup = restored(readBackup(text))
-    expect(new SavedStateWriter().serialise(backup.state)).toBe(new SavedStateWriter().serialise(full))
+    expect(documentText(backup.state)).toBe(documentText(full))
     expect(backup).toMatchObject({ made, skillsUsed: 2, entries: 3, intact: true, leftOut: 0 })
   })
 

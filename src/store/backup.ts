@@ -1,4 +1,4 @@
-import { parseSavedState, readDate, SavedStateWriter } from './savedState'
+import { documentText, parseSavedState, readDate } from './savedState'
 import type { AppState } from '@/core/records'
 
 /** Marks a file as the app's backup; the number grows when the file's shape changes. */
@@ -13,7 +13,7 @@ export function backupFileName(day: Date): string {
 
 /** The whole saved document, wrapped with the format's name and version. */
 export function backupText(state: AppState, made: Date): string {
-  return `{"format":"${FORMAT}","version":${VERSION},"made":"${made.toISOString()}","document":${new SavedStateWriter().serialise(state)}}`
+  return `{"format":"${FORMAT}","version":${VERSION},"made":"${made.toISOString()}","document":${documentText(state)}}`
 }
 
 /** A backup as the restore question shows it. */

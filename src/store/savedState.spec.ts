@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs'
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { parseSavedState, SavedStateWriter, smallStateText } from './savedState'
+import { documentText, parseSavedState, smallStateText } from './savedState'
 import { EmotionCatalogue, SkillCatalogue } from '@/content/catalogues'
 import { initialState, SkillState, type HistoryEntry, type Skill } from '@/core/records'
 
 const fixture = (name: string) => readFileSync(`tests/fixtures/${name}`, 'utf8')
-const serialise = (state: unknown) => new SavedStateWriter().serialise(state as never)
+const serialise = (state: unknown) => documentText(state as never)
 
 describe('reading the saved document', () => {
   it('gives back a full document exactly, dates as points in time', () => {

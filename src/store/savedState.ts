@@ -1,4 +1,3 @@
-import { toRaw } from 'vue'
 import { EmotionCatalogue, SkillCatalogue } from '@/content/catalogues'
 import { clampNickname } from '@/content/nickname'
 import {
@@ -475,45 +474,5 @@ class Repair {
   }
 }
 
-/**
- * Turns the state into the saved document's text. Records and lists are never changed in place
- * (every mutation replaces them), so the text of each object is kept by identity and a change
- * re-serialises only the objects on its path: a stopwatch tick costs the same with any history.
- */
-export class SavedStateWriter {
-  private readonly texts = new WeakMap<object, string>()
-
-  serialise(state: AppState): string {
-    return this.text(state)
-  }
-
-  private text(input: unknown): string {
-    // Reactive proxies and the records behind them are one record: key the cache by the record.
-    const value = typeof input === 'object' && input !== null ? toRaw(input) : input
-    if (value instanceof Date) return `"${value.toISOString()}"`
-    if (typeof value !== 'object' || value === null) return JSON.stringify(value)
-    const known = this.texts.get(value)
-    if (known !== undefined) return known
-    // Joined with `+`, not Array.join: the engine then links the cached texts instead of copying
-    // them, so a change next to a long history does not copy that history's text.
-    let out: string
-    if (Array.isArray(value)) {
-      out = '['
-      value.forEach((v, i) => {
-        out += (i > 0 ? ',' : '') + (v === undefined ? 'null' : this.text(v))
-      })
-      out += ']'
-    } else {
-      out = '{'
-      let first = true
-      for (const [k, v] of Object.entries(value)) {
-        if (v === undefined || typeof v === 'function') continue
-        out += (first ? '' : ',') + JSON.stringify(k) + ':' + this.text(v)
-        first = false
-      }
-      out += '}'
-    }
-    this.texts.set(value, out)
-    return out
-  }
-}
+/** The whole state as the saved document's text (a backup's document): dates as date texts. */
+export const documentText = (state: AppState): string => JSON.stringify(state)

@@ -2,7 +2,7 @@ import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { SkillCatalogue } from '@/content/catalogues'
 import { addTable, setLocale } from '@/content/localisation'
-import { parseSavedState, SavedStateWriter } from './savedState'
+import { documentText, parseSavedState } from './savedState'
 import { snapshot, useEmotionsStore, useSkillsStore } from './index'
 import { initialState, type Skill } from '@/core/records'
 
@@ -46,11 +46,10 @@ describe('the ordering getters', () => {
   })
 
   it('compare a date read back from the saved document with one recorded after the start', () => {
-    const writer = new SavedStateWriter()
     const earlier = initialState()
     earlier.skills.list = SkillCatalogue.map((s) => ({ ...s, pictures: [...s.pictures], history: [] }))
     earlier.skills.list[1].history = [{ date: at('2026-12-22T09:00:00.000Z'), emotion: 1, tensionLevel: 2, time: 5 }]
-    pinia.state.value = parseSavedState(writer.serialise(earlier)).state as never
+    pinia.state.value = parseSavedState(documentText(earlier)).state as never
     const skills = useSkillsStore()
     vi.useFakeTimers({ now: at('2026-12-22T10:00:00.000Z') })
     skills.addSkillHistory({ id: 3, date: new Date(), emotion: 1, tensionLevel: 2, time: 5 })
@@ -120,8 +119,7 @@ describe('the mutations', () => {
   it('keep the saved text of every record in step with the store after each mutation', () => {
     const skills = loaded()
     const emotions = useEmotionsStore()
-    const writer = new SavedStateWriter()
-    const same = () => expect(writer.serialise(snapshot(pinia))).toBe(JSON.stringify(snapshot(pinia)))
+    const same = () => expect(documentText(snapshot(pinia))).toBe(JSON.stringify(snapshot(pinia)))
     same()
     perform(2, '2026-12-20T10:00:00.000Z')
     same()

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { knownUser } from './support/documents'
 import { newProfile, openKillablePhone } from './support/killable'
 import { onScreen, step } from './support/phone'
-import { chooseFeeling, pickSkill, rateTension, settle } from './support/training'
+import { settle, startSkill } from './support/training'
 
 const START = new Date('2026-05-04T09:00:00.000Z')
 const KILLS = 20
@@ -48,12 +48,8 @@ async function skillsInTotal(page: Page): Promise<number> {
 }
 
 /** One skill of a training, up to the finished panel. */
-async function finishSkill(page: Page) {
-  await chooseFeeling(page, 'Joy')
-  await rateTension(page, 6)
-  await pickSkill(page, 'Bite lemon')
-  await button(page, 'Start').click()
-  await settle(page, 3_000)
+async function performLemon(page: Page) {
+  await startSkill(page, 'Bite lemon', 3)
   await button(page, 'Finish').click()
   await page.getByRole('heading', { name: /Skill completed/ }).waitFor()
 }
@@ -79,7 +75,7 @@ describe('the history through a killed browser', () => {
           counted.push(await skillsInTotal(page))
         })
         if (launch > KILLS) break
-        await step(`finish ${launch}`, () => finishSkill(page))
+        await step(`finish ${launch}`, () => performLemon(page))
         // the scenario: the phone ends the app a second after the user saw the skill completed
         await realSecond()
         await phone.kill()

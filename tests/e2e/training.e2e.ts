@@ -4,7 +4,7 @@ import { knownUser } from './support/documents'
 import { newProfile, openKillablePhone } from './support/killable'
 import { NOTIFICATION_LOG, notificationLog } from './support/notifications'
 import { hidePage, onScreen, openPhone, savedDocument, showPage, step, type Phone } from './support/phone'
-import { chooseFeeling, endTraining, finishSkill, moveTension, pickSkill, rateTension, settle, shot, skillCompleted, skillList } from './support/training'
+import { chooseFeeling, endTraining, finishSkill, moveTension, pickSkill, rateTension, settle, shot, skillCompleted, skillList, startSkill } from './support/training'
 
 const START = new Date('2026-05-04T09:00:00.000Z')
 const ANGER = 12
@@ -187,13 +187,7 @@ describe('a skill under way when the app is ended', () => {
     return h * 3600 + m * 60 + s
   }
   /** A feeling, a tension, the lemon, and Start: the stopwatch runs for 5 s. */
-  async function startLemon(page: Page) {
-    await chooseFeeling(page, 'Joy')
-    await rateTension(page, 6)
-    await pickSkill(page, 'Bite lemon')
-    await button(page, 'Start').click()
-    await settle(page, 5_000)
-  }
+  const startLemon = (page: Page) => startSkill(page, 'Bite lemon', 5)
   /** Finish, then Continue: the entry recorded, and the way back is the run's tension screen. */
   async function finishAndContinue(page: Page) {
     await finishSkill(page)

@@ -256,6 +256,13 @@ describe('a stored language with no table', () => {
   })
 })
 
+/** Chooses a file through the drawer's "Restore a backup", as the file picker hands it over. */
+async function restoreFile(page: Page, name: string, text: string) {
+  const [picked] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Restore a backup').click()])
+  await picked.setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) })
+  await settle(page)
+}
+
 describe('backups', () => {
   it('saves the whole document, restores it after asking, and refuses a file that is not one', async () => {
     const saved = knownUser({ username: 'Mia' })
@@ -270,11 +277,7 @@ describe('backups', () => {
     expect(backup).toMatchObject({ format: 'merido-backup', version: 1 })
     expect(backup.document).toEqual(await savedDocument(page))
 
-    const chooser = async (name: string, text: string) => {
-      const [picked] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Restore a backup').click()])
-      await picked.setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) })
-      await settle(page)
-    }
+    const chooser = (name: string, text: string) => restoreFile(page, name, text)
     await chooser('photo.json', '{"not": "a backup"}')
     await page.getByRole('dialog').getByText('This file is not a MERIDO backup. Nothing was changed.').waitFor()
     await button(page, 'Close').last().click()
@@ -298,11 +301,7 @@ describe('backups', () => {
     await onScreen(page, 'PageFeeling')
     await button(page, 'Menu').click()
     await settle(page)
-    const chooser = async (text: string) => {
-      const [picked] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Restore a backup').click()])
-      await picked.setFiles({ name: 'merido-backup-2026-04-30.json', mimeType: 'application/json', buffer: Buffer.from(text) })
-      await settle(page)
-    }
+    const chooser = (text: string) => restoreFile(page, 'merido-backup-2026-04-30.json', text)
 
     // made elsewhere: a nickname longer than the field takes, and 1,201 entries on one skill
     const document = knownUser({ username: 'Alexandra-Maria Ionescu-Popescu van der Berg-Lindqvist' })

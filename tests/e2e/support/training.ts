@@ -83,3 +83,12 @@ export async function finishSkill(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Finish', exact: true }).click()
   await skillCompleted(page)
 }
+
+/** A feeling, a tension and a skill of a run, then Start: the stopwatch runs for that many seconds. */
+export async function startSkill(page: Page, skill: string, seconds: number): Promise<void> {
+  await chooseFeeling(page, 'Joy')
+  await rateTension(page, 6)
+  await pickSkill(page, skill)
+  await page.getByRole('button', { name: 'Start', exact: true }).click()
+  await settle(page, seconds * 1000)
+}
