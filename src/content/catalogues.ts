@@ -49,6 +49,14 @@ export const SkillCatalogue: readonly ReadonlySkill[] = Object.freeze([
   skill(41, 'tea', 'tea_thumb.jpg', ['tea_1.jpg', 'tea_2.jpg'], 0),
 ])
 
+/**
+ * The key of a skill picture's description in the string tables: its file name without the
+ * extension. Keyed by the file rather than its place, as each stored skill keeps its own list.
+ */
+export function pictureTextKey(picture: string): string {
+  return `skill_pictures.${picture.replace(/\.[^.]*$/, '')}`
+}
+
 /** The emotion wheel's entries; an emotion's id is its position. 0 and 13 are never selectable. */
 export const EmotionCatalogue: readonly Readonly<Emotion>[] = Object.freeze(
   ['start', 'ok', 'love', 'joy', 'sad', 'anxious', 'lonely', 'disgust', 'guilty', 'shame', 'tensed', 'afraid', 'angry', 'MERIDO'].map((name, id) => Object.freeze({ id, name })),

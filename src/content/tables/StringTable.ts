@@ -88,6 +88,72 @@ export type EmotionListTexts = {
   readonly angry: string
 }
 
+/** What each skill picture shows, by the picture's file name without its extension; spoken, never shown. */
+export type SkillPictureTexts = {
+  readonly basketball: string
+  readonly bite_lemon_1: string
+  readonly bite_lemon_2: string
+  readonly boxing: string
+  readonly breathing_exercise: string
+  readonly candy_1: string
+  readonly candy_2: string
+  readonly chew_bubble_gum_1: string
+  readonly chew_bubble_gum_2: string
+  readonly clap_hands_1: string
+  readonly clap_hands_2: string
+  readonly cold_shower: string
+  readonly cold_water_face_wash_1: string
+  readonly cold_water_face_wash_2: string
+  readonly coolpack: string
+  readonly drawing_1: string
+  readonly drawing_2: string
+  readonly drawing_3: string
+  readonly dumbbells: string
+  readonly eat_favorite_dish_1: string
+  readonly eat_favorite_dish_2: string
+  readonly eat_favorite_dish_3: string
+  readonly eat_fruit_1: string
+  readonly eat_fruit_2: string
+  readonly fast_walking: string
+  readonly game_1: string
+  readonly game_2: string
+  readonly game_3: string
+  readonly go_to_a_beautiful_place: string
+  readonly ice_cube_on_wrist: string
+  readonly juggling_balls: string
+  readonly listen_to_music: string
+  readonly look_at_sky_1: string
+  readonly look_at_sky_2: string
+  readonly make_music_1: string
+  readonly make_music_2: string
+  readonly make_photos_1: string
+  readonly make_photos_2: string
+  readonly move_to_music_1: string
+  readonly move_to_music_2: string
+  readonly movie: string
+  readonly nature_sounds_1: string
+  readonly nature_sounds_2: string
+  readonly peppermint: string
+  readonly play_music: string
+  readonly pleasant_posture: string
+  readonly pleasant_smell_1: string
+  readonly pleasant_smell_2: string
+  readonly pray_1: string
+  readonly pray_2: string
+  readonly pushups_1: string
+  readonly pushups_2: string
+  readonly running: string
+  readonly sing: string
+  readonly situps: string
+  readonly smile: string
+  readonly soft_drink: string
+  readonly stairs: string
+  readonly stress_ball: string
+  readonly tapping_fingers: string
+  readonly tea_1: string
+  readonly tea_2: string
+}
+
 /** Each language's own name, for the language select. */
 export type LanguageListTexts = {
   readonly german: string
@@ -134,6 +200,8 @@ export type A11yTexts = {
   readonly next_picture: string
   /** Carries `{number}`, the slide's position counted from 1. */
   readonly go_to_slide: string
+  /** A skill picture's dot; carries `{number}`, counted from 1, and `{total}`. */
+  readonly picture_number: string
   readonly show_fullscreen: string
   readonly close_fullscreen: string
   readonly builder_site: string
@@ -300,6 +368,7 @@ export type StringTable = {
 
   readonly skill_list: SkillListTexts
   readonly emotion_list: EmotionListTexts
+  readonly skill_pictures: SkillPictureTexts
   readonly language_list: LanguageListTexts
   readonly walkthrough: WalkthroughTexts
   readonly notification: NotificationTexts

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { TextTree } from '../localisation'
+import { pictureTextKey, SkillCatalogue } from '../catalogues'
 import { loadAllTables } from './index'
 
 /** Every leaf of a table as [key path, text]. */
@@ -79,6 +80,8 @@ describe('string tables', () => {
     // Exactly once each: the screens split a sentence around its {name}.
     expect(found.sort()).toEqual([
       'a11y.go_to_slide {number}',
+      'a11y.picture_number {number}',
+      'a11y.picture_number {total}',
       'progress_page.summary {after}',
       'progress_page.summary {before}',
       'progress_page.summary {count}',
@@ -105,6 +108,21 @@ describe('string tables', () => {
       .filter(([path, value]) => value.trim() === '' && path !== 'feeling_im')
       .map(([path]) => path)
     expect(empty).toEqual([])
+  })
+
+  // A picture of a skill with several is one step of it, and its description says which.
+  it.each(codes)('%s describes every catalogued picture, each step with its number', (code) => {
+    const described = SkillCatalogue.flatMap((skill) =>
+      skill.pictures.map((picture, i) => {
+        const description = text(code, pictureTextKey(picture)) ?? ''
+        const numbered = /^\d+\. /.exec(description)?.[0]
+        return { picture, described: description.trim() !== '', step: numbered ?? null, expected: skill.pictures.length > 1 ? `${i + 1}. ` : null }
+      }),
+    )
+    expect(described.filter((d) => !d.described || d.step !== d.expected)).toEqual([])
+    const catalogued = new Set(SkillCatalogue.flatMap((skill) => skill.pictures.map(pictureTextKey)))
+    const stale = leaves(table(code)).map(([path]) => path).filter((path) => path.startsWith('skill_pictures.') && !catalogued.has(path))
+    expect(stale).toEqual([])
   })
 
   it.each(codes)('%s names every language in its own language', (code) => {
