@@ -27,6 +27,15 @@ const back = (page: Page) => page.getByRole('button', { name: /^(Tension \d+, )?
 const skillOf = (doc: any, id: number) => doc.skills.list.find((s: any) => s.id === id)
 const nowIso = (page: Page) => page.evaluate(() => new Date().toISOString())
 
+/** The descriptions assistive tech is given for the controls of that name, as the browser exposes them. */
+async function descriptions(page: Page, name: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page)
+  const { root } = await cdp.send('DOM.getDocument')
+  const { nodes } = await cdp.send('Accessibility.queryAXTree', { backendNodeId: root.backendNodeId, accessibleName: name })
+  await cdp.detach()
+  return nodes.filter((node) => !node.ignored).map((node) => String(node.description?.value ?? ''))
+}
+
 /** Start, let the stopwatch run, Finish: the finished panel shows. */
 async function performSkill(page: Page, ms: number) {
   await button(page, 'Start').click()
@@ -462,7 +471,7 @@ describe('the training screen', () => {
     expect(await shown(dialog)).toBe('statics/images/skills/drawing_3.jpg')
     expect(await dialog.getByRole('button', { name: 'Next picture' }).count()).toBe(0)
     await shot(page, 'training-fullscreen')
-    await dialog.getByRole('tab', { name: 'Go to slide 1' }).click()
+    await dialog.getByRole('tab', { name: 'Picture 1 of 3' }).click()
     await settle(page)
     expect(await shown(dialog)).toBe('statics/images/skills/drawing_1.jpg')
     // a tap on the picture (no movement) closes the view
@@ -474,6 +483,33 @@ describe('the training screen', () => {
     await button(page, 'Previous picture').click()
     await settle(page)
     expect(await shown(inline)).toBe('statics/images/skills/drawing_3.jpg')
+  })
+
+  it('tells assistive tech what the picture on show shows, inline and full screen', async () => {
+    const page = await open(knownUser())
+    await chooseFeeling(page, 'Joy')
+    await rateTension(page, 2)
+    await pickSkill(page, 'Bite lemon') // two pictures, two steps
+    const cut = '1. A lemon and a knife, ready to cut it.'
+    const bite = '2. A face screwed up after biting into the sour lemon.'
+
+    // the button is named for what it does and described by the picture inside it
+    const show = button(page, 'Show picture full screen')
+    expect(await show.getByRole('img', { name: cut, exact: true }).count()).toBe(1)
+    expect(await descriptions(page, 'Show picture full screen')).toEqual([cut])
+    expect(await page.getByRole('tab', { name: /^Picture \d of 2$/ }).count()).toBe(2)
+    await page.getByRole('tab', { name: 'Picture 2 of 2', exact: true }).click()
+    await settle(page)
+    expect(await descriptions(page, 'Show picture full screen')).toEqual([bite])
+
+    await show.click()
+    await settle(page)
+    const dialog = page.getByRole('dialog', { name: 'Bite lemon' })
+    await dialog.getByRole('img', { name: bite, exact: true }).waitFor()
+    expect(await dialog.getByRole('tab', { name: 'Picture 2 of 2', exact: true }).getAttribute('aria-selected')).toBe('true')
+    await dialog.getByRole('tab', { name: 'Picture 1 of 2', exact: true }).click()
+    await settle(page)
+    await dialog.getByRole('img', { name: cut, exact: true }).waitFor()
   })
 
   it('plays a skill video muted and looping inline, and with controls full screen', async () => {
