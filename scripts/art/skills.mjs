@@ -4,6 +4,8 @@
 // Thumbnails are 320 x 320, pictures 800 x 600. The first item stands on a soft shadow
 // unless the scene says `ground: false` (sky, water ...).
 // A skill's pictures get the step numbers 1, 2, 3 and shifted background tints on their own.
+// What a picture shows is also told in words, under `skill_pictures` in the string tables:
+// a change to a scene changes its description too.
 
 // Pieces that only work together, in units of the slot size around the slot's centre.
 export const GROUPS = {
