@@ -167,7 +167,7 @@ const es: StringTable = {
   skill_pictures: {
     basketball: 'Alguien botando un balón de baloncesto.',
     bite_lemon_1: '1. Un limón y un cuchillo para cortarlo.',
-    bite_lemon_2: '2. Una cara arrugada después de morder el limón ácido.',
+    bite_lemon_2: '2. Una cara haciendo una mueca después de morder el limón ácido.',
     boxing: 'Dos guantes de boxeo dando un golpe.',
     breathing_exercise: 'Una cara tranquila que suelta el aire despacio, junto a unos pulmones.',
     candy_1: '1. Un caramelo envuelto y una piruleta.',

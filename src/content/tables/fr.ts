@@ -179,7 +179,7 @@ const fr: StringTable = {
     candy_1: '1. Un bonbon emballé et une sucette.',
     candy_2: '2. Un visage ravi qui savoure un bonbon.',
     chew_bubble_gum_1: '1. Un paquet de chewing-gums et un visage qui se lèche les lèvres.',
-    chew_bubble_gum_2: '2. Un visage qui fait une bulle rose.',
+    chew_bubble_gum_2: '2. Un visage qui fait une bulle de chewing-gum rose.',
     clap_hands_1: '1. Des mains qui applaudissent en rythme avec la musique.',
     clap_hands_2: '2. Des mains levées bien haut.',
     cold_shower: 'Un pommeau de douche qui fait couler de l’eau froide, et un visage qui grelotte.',

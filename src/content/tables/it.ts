@@ -167,7 +167,7 @@ const it: StringTable = {
   skill_pictures: {
     basketball: 'Qualcuno che palleggia con un pallone da basket.',
     bite_lemon_1: '1. Un limone e un coltello per tagliarlo.',
-    bite_lemon_2: '2. Una faccia tutta smorfie dopo un morso al limone aspro.',
+    bite_lemon_2: '2. Una faccia che fa una smorfia dopo un morso al limone aspro.',
     boxing: 'Due guantoni da boxe che sferrano un pugno.',
     breathing_exercise: "Un viso tranquillo che butta fuori l'aria piano, accanto a due polmoni.",
     candy_1: '1. Una caramella incartata e un lecca-lecca.',

@@ -216,7 +216,7 @@ const pl: StringTable = {
     pray_1: '1. Dłonie złożone do modlitwy obok świecy.',
     pray_2: '2. Dłonie złożone do modlitwy i gołąb.',
     pushups_1: '1. Pompka z wyprostowanymi rękami.',
-    pushups_2: '2. Pompka z ciałem opuszczonym tuż nad podłogę.',
+    pushups_2: '2. Pompka z ciałem opuszczonym tuż nad podłogą.',
     running: 'Ktoś biegnie, obok medal.',
     sing: 'Rozpromieniona twarz śpiewa do mikrofonu.',
     situps: 'Brzuszek na macie, ze zgiętymi kolanami i unoszącym się tułowiem.',
