@@ -160,7 +160,10 @@ export default defineConfig(({ mode }) => ({
         skipWaiting: false,
         clientsClaim: false,
         cleanupOutdatedCaches: true,
-        navigateFallback: 'index.html',
+        // The app has one page, reached at its folder or as index.html, and the precache answers
+        // both (a folder's address is looked up with index.html added). Every other navigation, to
+        // statics/ or anywhere, gets what the server or the cache holds for it, never the app's page.
+        navigateFallback: null,
       },
     }),
   ],
