@@ -144,7 +144,8 @@ export default defineConfig(({ mode }) => ({
         start_url: './',
         scope: './',
         display: 'standalone',
-        orientation: 'portrait',
+        // the installed app turns with the phone, as every screen is laid out for both
+        orientation: 'any',
         background_color: '#ffffff',
         theme_color: THEME,
         icons: [
