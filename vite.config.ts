@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { VitePWA } from 'vite-plugin-pwa'
+import { deploymentSettings } from './scripts/vite/deployment.ts'
 import { dropUnusedQuasarHelpers } from './scripts/vite/quasarHelpers.ts'
 
 const THEME = '#67ccf6'
@@ -132,6 +133,8 @@ export default defineConfig(({ mode }) => ({
     vue({ template: { transformAssetUrls }, features: { optionsAPI: false } }),
     quasar({ sassVariables: false }),
     dropUnusedQuasarHelpers(),
+    // MERIDO_DEPLOYMENT names another settings file, as for the browser test of a deployment's own
+    deploymentSettings(fileURLToPath(new URL('.', import.meta.url)), process.env.MERIDO_DEPLOYMENT ?? 'deployment.json'),
     firstScreenPreloads(),
     contentSecurityPolicy(),
     firstFrame(),
