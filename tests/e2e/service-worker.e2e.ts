@@ -6,6 +6,8 @@ import { onScreen, openPhone, type Phone } from './support/phone'
 
 /** The build the browser tests are served from. */
 const BUILD = join(process.cwd(), 'dist-e2e')
+/** A picture among what the worker stores, as its list in the build names them. */
+const STORED_PICTURE = /url:"(statics\/[^"]+\.(?:svg|png|jpg))"/.exec(readFileSync(join(BUILD, 'sw.js'), 'utf8'))?.[1] ?? 'no stored picture'
 
 type Answer = 'the app' | 'the file' | 'no answer' | 'something else'
 
@@ -37,7 +39,7 @@ describe('the service worker', () => {
     ['statics/ATTRIBUTION.md', 'online', 'the file'],
     ['', 'offline', 'the app'],
     ['index.html', 'offline', 'the app'],
-    ['statics/images/walkthrough/step1.svg', 'offline', 'the file'],
+    [STORED_PICTURE, 'offline', 'the file'],
     // not among what it stores, and never the app's page in its place
     ['statics/ATTRIBUTION.md', 'offline', 'no answer'],
   ])('answers a navigation to "%s" %s with %s', async (path, network, answer) => {
