@@ -47,7 +47,7 @@ const NODE_SQLITE = { regex: '^better-sqlite3(/|$)', message: 'SQLite in Node is
 
 export default tseslint.config(
   // build outputs, the benchmark's builds and generated platform files are not ours to lint
-  { ignores: ['dist/', 'dist-e2e/', 'bench/out/', 'android/', 'public/', 'node_modules/', '.scratch/'] },
+  { ignores: ['dist/', 'dist-e2e/', 'dist-e2e-deployment/', 'bench/out/', 'android/', 'ios/', 'public/', 'node_modules/', '.scratch/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/essential'],

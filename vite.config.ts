@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { VitePWA } from 'vite-plugin-pwa'
+import { deploymentSettings } from './scripts/vite/deployment.ts'
 import { dropUnusedQuasarHelpers } from './scripts/vite/quasarHelpers.ts'
 
 const THEME = '#67ccf6'
@@ -132,6 +133,8 @@ export default defineConfig(({ mode }) => ({
     vue({ template: { transformAssetUrls }, features: { optionsAPI: false } }),
     quasar({ sassVariables: false }),
     dropUnusedQuasarHelpers(),
+    // MERIDO_DEPLOYMENT names another settings file, as for the browser test of a deployment's own
+    deploymentSettings(fileURLToPath(new URL('.', import.meta.url)), process.env.MERIDO_DEPLOYMENT ?? 'deployment.json'),
     firstScreenPreloads(),
     contentSecurityPolicy(),
     firstFrame(),
@@ -144,7 +147,8 @@ export default defineConfig(({ mode }) => ({
         start_url: './',
         scope: './',
         display: 'standalone',
-        orientation: 'portrait',
+        // the installed app turns with the phone, as every screen is laid out for both
+        orientation: 'any',
         background_color: '#ffffff',
         theme_color: THEME,
         icons: [
@@ -160,7 +164,10 @@ export default defineConfig(({ mode }) => ({
         skipWaiting: false,
         clientsClaim: false,
         cleanupOutdatedCaches: true,
-        navigateFallback: 'index.html',
+        // The app has one page, reached at its folder or as index.html, and the precache answers
+        // both (a folder's address is looked up with index.html added). Every other navigation, to
+        // statics/ or anywhere, gets what the server or the cache holds for it, never the app's page.
+        navigateFallback: null,
       },
     }),
   ],

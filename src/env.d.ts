@@ -4,3 +4,7 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+declare module 'virtual:merido-deployment' {
+  const settings: import('@/core/settings').DeploymentSettings
+  export default settings
+}

@@ -1,5 +1,6 @@
-// Builds the installable web app's maskable icon and the Android project's launcher icons, splash
-// screens and notification icon, all from the app's own mark in public/statics/icons/app-icon.svg.
+// Builds the installable web app's maskable icon, the Android project's launcher icons, splash
+// screens and notification icon, and the iOS project's app icon and splash screen, all from the
+// app's own mark in public/statics/icons/app-icon.svg.
 //   node scripts/art/build-platform-icons.mjs
 import sharp from 'sharp'
 import { readFileSync, readdirSync, rmSync, writeFileSync, mkdirSync } from 'node:fs'
@@ -8,6 +9,7 @@ import { fileURLToPath } from 'node:url'
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const RES = path.join(ROOT, 'android/app/src/main/res')
+const ASSETS = path.join(ROOT, 'ios/App/App/Assets.xcassets')
 const ACCENT = '#67ccf6'
 
 // The app icon is the brand blue square with the white drop (the mark) on it.
@@ -73,3 +75,18 @@ write(
   path.join(RES, 'values/ic_launcher_background.xml'),
   `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">${ACCENT.toUpperCase()}</color>\n</resources>\n`,
 )
+
+// iOS: one 1024 px icon, from which Xcode makes every size; the store refuses one with transparency.
+write(path.join(ASSETS, 'AppIcon.appiconset/AppIcon-512@2x.png'), await sharp(drawing(1024)).flatten({ background: ACCENT }).removeAlpha().png({ compressionLevel: 9 }).toBuffer())
+
+// The launch screen fills the screen with one square picture, cropped to the screen's shape (scaled
+// to its longer side), so the mark is a sixth of the square: about a third of a phone's shorter side,
+// as on Android. The one picture serves each of the three scales the project's asset names.
+const SPLASH = 2732
+const splashMark = await sharp(drawing(Math.round(SPLASH / 6))).png().toBuffer()
+const iosSplash = await sharp({ create: { width: SPLASH, height: SPLASH, channels: 3, background: ACCENT } })
+  .composite([{ input: splashMark, gravity: 'centre' }])
+  .removeAlpha()
+  .png({ compressionLevel: 9 })
+  .toBuffer()
+for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) write(path.join(ASSETS, 'Splash.imageset', name), iosSplash)

@@ -2,7 +2,7 @@ import { CapacitorSQLite, SQLiteDBConnection } from '@capacitor-community/sqlite
 import type { HistoryDatabase } from './ports'
 import { createSqlDatabase, type SqlExecutor } from './sqlDatabase'
 
-// Start-up imports this file on a phone only (`import()` behind `Capacitor.isNativePlatform()`), so
+// Start-up imports this file on Android only (`import()` behind the platform check), so
 // that neither the plugin nor its web implementation reaches a browser's first screen. Nothing here
 // runs on import.
 

@@ -1,17 +1,20 @@
-/**
- * Facts of the deployment, not of the app: who to contact and who built it. The values here are
- * neutral placeholders; a deployment puts its own in their place.
- */
-export interface DeploymentSettings {
-  contact: { person_one: string; person_two: string; email: string }
-  builtBy: { url: string; logo: string }
+import deployment from 'virtual:merido-deployment'
+
+/** A contact person of the deployment; `roles` by language code, with English among them when given. */
+export interface ContactPerson {
+  readonly name: string
+  readonly roles?: Readonly<Record<string, string>>
 }
 
-export const deploymentSettings: DeploymentSettings = Object.freeze({
-  contact: Object.freeze({
-    person_one: 'Programme coordinator',
-    person_two: 'Youth counsellor',
-    email: 'contact@example.org',
-  }),
-  builtBy: Object.freeze({ url: 'https://example.org/', logo: 'statics/images/builder-logo.svg' }),
-})
+/**
+ * Facts of the deployment, not of the app: who to contact and who built it. They come from
+ * deployment.json beside capacitor.config.json, checked and put into the code when the app is built
+ * (scripts/vite/deployment.ts); the logo is the build's copy of the picture the file names.
+ */
+export interface DeploymentSettings {
+  readonly contacts: readonly ContactPerson[]
+  readonly email: string
+  readonly builtBy: { readonly url: string; readonly logo: string }
+}
+
+export const deploymentSettings: DeploymentSettings = deployment

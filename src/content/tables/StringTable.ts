@@ -326,6 +326,8 @@ export type StringTable = {
   readonly built_by: string
   readonly cancel: string
   readonly contact: string
+  /** The roles of the first and the second contact person, where the deployment gives none of its own. */
+  readonly contact_roles: { readonly coordinator: string; readonly counsellor: string }
   readonly continue: string
   readonly end_training: string
   readonly feel_how: string

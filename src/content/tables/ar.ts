@@ -33,6 +33,7 @@ const ar: StringTable = {
   built_by: 'من تطوير',
   cancel: 'إلغاء',
   contact: 'اتصل بنا',
+  contact_roles: { coordinator: 'منسّق البرنامج', counsellor: 'مستشار الشباب' },
   continue: 'متابعة',
   end_training: 'إنهاء التدريب',
   feel_how: 'كيف حالك',

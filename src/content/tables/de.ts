@@ -39,6 +39,7 @@ const de: StringTable = {
   built_by: 'erstellt von',
   cancel: 'Abbrechen',
   contact: 'Kontakt',
+  contact_roles: { coordinator: 'Programmkoordination', counsellor: 'Jugendberatung' },
   continue: 'Weiter',
   end_training: 'Training beenden',
   feel_how: 'wie geht es dir',

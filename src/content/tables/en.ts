@@ -38,6 +38,7 @@ const en: StringTable = {
   built_by: 'built by',
   cancel: 'Cancel',
   contact: 'Contact',
+  contact_roles: { coordinator: 'Programme coordinator', counsellor: 'Youth counsellor' },
   continue: 'Continue',
   end_training: 'End training',
   feel_how: 'how are you',

@@ -39,6 +39,7 @@ const es: StringTable = {
   built_by: 'creado por',
   cancel: 'Cancelar',
   contact: 'Contacto',
+  contact_roles: { coordinator: 'Coordinación del programa', counsellor: 'Orientación juvenil' },
   continue: 'Continuar',
   end_training: 'Terminar entrenamiento',
   feel_how: 'cómo estás',

@@ -43,6 +43,7 @@ const fr: StringTable = {
   built_by: 'réalisé par',
   cancel: 'Annuler',
   contact: 'Contact',
+  contact_roles: { coordinator: 'Coordination du programme', counsellor: 'Accompagnement des jeunes' },
   continue: 'Continuer',
   end_training: 'Terminer l’entraînement',
   feel_how: 'comment vas-tu',

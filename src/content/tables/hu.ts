@@ -39,6 +39,7 @@ const hu: StringTable = {
   built_by: 'készítette',
   cancel: 'Mégse',
   contact: 'Kapcsolat',
+  contact_roles: { coordinator: 'Programkoordinátor', counsellor: 'Ifjúsági tanácsadó' },
   continue: 'Tovább',
   end_training: 'Gyakorlás befejezése',
   feel_how: 'hogy vagy',

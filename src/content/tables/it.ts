@@ -39,6 +39,7 @@ const it: StringTable = {
   built_by: 'realizzato da',
   cancel: 'Annulla',
   contact: 'Contatti',
+  contact_roles: { coordinator: 'Coordinamento del programma', counsellor: 'Consulenza per i giovani' },
   continue: 'Continua',
   end_training: "Termina l'allenamento",
   feel_how: 'come stai',

@@ -38,6 +38,7 @@ const pl: StringTable = {
   built_by: 'stworzone przez',
   cancel: 'Anuluj',
   contact: 'Kontakt',
+  contact_roles: { coordinator: 'Koordynacja programu', counsellor: 'Poradnictwo dla młodzieży' },
   continue: 'Dalej',
   end_training: 'Zakończ trening',
   feel_how: 'jak się masz',

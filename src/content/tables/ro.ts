@@ -40,6 +40,7 @@ const ro: StringTable = {
   built_by: 'realizat de',
   cancel: 'Anulează',
   contact: 'Contact',
+  contact_roles: { coordinator: 'Coordonator de program', counsellor: 'Consilier pentru tineri' },
   continue: 'Continuă',
   end_training: 'Încheie antrenamentul',
   feel_how: 'ce mai faci',

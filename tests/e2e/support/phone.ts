@@ -48,6 +48,8 @@ export interface PhoneOptions {
   serviceWorker?: boolean
   /** runs once the window exists, before the app is opened in it: to route its requests, say */
   beforeOpen?: (context: BrowserContext) => Promise<void>
+  /** the address of another build than the browser tests' own */
+  appUrl?: string
 }
 
 export interface Phone {
@@ -78,7 +80,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   for (const script of options.initScripts ?? []) await context.addInitScript(script)
   await options.beforeOpen?.(context)
   await page.goto('about:blank')
-  await page.goto(inject('appUrl'))
+  await page.goto(options.appUrl ?? inject('appUrl'))
   return { context, page, close: () => context.close() }
 }
 
@@ -86,7 +88,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
  * Puts the saved document and the other entries in the app's storage before its first script
  * runs, once per tab, so that reloads keep what the app wrote.
  */
-export async function seedStorage(context: BrowserContext, options: Pick<PhoneOptions, 'saved' | 'storage'>): Promise<void> {
+export async function seedStorage(context: BrowserContext, options: Pick<PhoneOptions, 'saved' | 'storage' | 'appUrl'>): Promise<void> {
   const seed: Record<string, string> = { ...options.storage }
   if (options.saved !== undefined) {
     seed[STATE_KEY] = typeof options.saved === 'string' ? options.saved : JSON.stringify(options.saved)
@@ -97,7 +99,7 @@ export async function seedStorage(context: BrowserContext, options: Pick<PhoneOp
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v)
       sessionStorage.setItem('merido-seeded', '1')
     },
-    { entries: seed, origin: new URL(inject('appUrl')).origin },
+    { entries: seed, origin: new URL(options.appUrl ?? inject('appUrl')).origin },
   )
 }
 

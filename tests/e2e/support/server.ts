@@ -3,7 +3,7 @@ import type { TestProject } from 'vitest/node'
 import { preview } from 'vite'
 
 /** A port nobody listens on, so that several checkouts can run their browser tests at once. */
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer()
     probe.once('error', reject)
