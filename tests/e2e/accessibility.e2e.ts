@@ -299,6 +299,23 @@ describe('the walkthrough', () => {
   })
 })
 
+it('the cover of a window whose app opened elsewhere holds the focus, and only its button takes it away', async () => {
+  phone = await openPhone({ saved: knownUser(), viewport: PHONE })
+  const { page } = phone
+  await onScreen(page, 'PageFeeling')
+  const second = await page.context().newPage()
+  await second.goto(page.url())
+  const cover = page.getByRole('alertdialog', { name: /open in another window/ })
+  await cover.waitFor()
+  await page.bringToFront()
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Escape']) {
+    await page.keyboard.press(key)
+    expect(await focused(page)).toEqual({ tag: 'button', name: 'Continue here' })
+  }
+  expect(await cover.isVisible()).toBe(true)
+  expect(await reachable(page)).not.toContain('heading: I feel')
+})
+
 it('a tap on the Reminders switch leaves the focus on the switch, which has its name', async () => {
   phone = await openPhone({ saved: knownUser(), clock: new Date('2026-05-04T09:00:00.000Z'), viewport: PHONE })
   const { page } = phone
