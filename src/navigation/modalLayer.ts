@@ -25,11 +25,8 @@ export function makeOthersInert(layer: Element): Element[] {
   return changed
 }
 
-interface Layer {
-  element: Element
-}
-
-const layers: Layer[] = []
+/** The open layers, the top one last. */
+const layers: Element[] = []
 let madeInert: Element[] = []
 
 // A popup opened from inside the top layer (the language list) is added to the page after it and
@@ -38,21 +35,21 @@ function restack() {
   for (const el of madeInert) el.removeAttribute('inert')
   madeInert = []
   const top = layers[layers.length - 1]
-  if (top) madeInert = makeOthersInert(top.element)
+  if (top) madeInert = makeOthersInert(top)
 }
 
 function onKeydown(event: KeyboardEvent) {
   const top = layers[layers.length - 1]
-  if (top) keepTabInside(top.element, event)
+  if (top) keepTabInside(top, event)
 }
 
-function push(layer: Layer) {
+function push(layer: Element) {
   if (layers.length === 0) document.addEventListener('keydown', onKeydown)
   layers.push(layer)
   restack()
 }
 
-function remove(layer: Layer) {
+function remove(layer: Element) {
   const i = layers.indexOf(layer)
   if (i < 0) return
   layers.splice(i, 1)
@@ -67,7 +64,7 @@ function remove(layer: Layer) {
 export function useModalLayer(open: MaybeRefOrGetter<boolean>, close: () => void, layer: () => Element | null | undefined): void {
   useBackButtonWhileOpen(() => toValue(open), close)
 
-  let shown: Layer | null = null
+  let shown: Element | null = null
   let opener: HTMLElement | null = null
 
   // what had the focus when it opened: read before the overlay (or the toolkit) moves it
@@ -86,8 +83,8 @@ export function useModalLayer(open: MaybeRefOrGetter<boolean>, close: () => void
       element = layer()
     }
     if (!element || !toValue(open) || shown) return
-    shown = { element }
-    push(shown)
+    shown = element
+    push(element)
     const at = document.activeElement
     if (!at || !element.contains(at)) {
       const first = element.querySelector<HTMLElement>('[data-autofocus], [autofocus]') ?? tabStops(element)[0]
@@ -97,8 +94,8 @@ export function useModalLayer(open: MaybeRefOrGetter<boolean>, close: () => void
 
   function hide() {
     if (!shown) return
-    const { element } = shown
-    remove(shown)
+    const element = shown
+    remove(element)
     shown = null
     const at = document.activeElement
     // unless something else (the next screen's heading) has taken the focus meanwhile
