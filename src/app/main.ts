@@ -80,10 +80,18 @@ async function start() {
     await Promise.all([screenMap.start(), localised])
     app.use(screenMap.router)
     bridge.on('backbutton', () => screenMap.deviceBack())
-    // Escape closes the open dialog, drawer or list on a keyboard, as the back button does on the
-    // phone. The toolkit answers Escape only where it takes the device for a desktop, there on the
-    // key's release and for its top overlay, which is ours too: both close the same one. A select
-    // that closes its own list on Escape keeps the key to itself.
+    // Escape closes the open dialog, drawer or list on a keyboard, one layer a press, as the back
+    // button does on the phone. A select that closes its own list on Escape keeps the key to
+    // itself. The toolkit answers Escape itself only where it takes the device for a desktop, and
+    // there its answer and ours closed a dialog and the drawer beneath it with one press: its
+    // answer starts from the key's press, which goes no further than the window.
+    window.addEventListener(
+      'keydown',
+      (event) => {
+        if (event.key === 'Escape') event.stopPropagation()
+      },
+      { capture: true },
+    )
     window.addEventListener('keyup', (event) => {
       if (event.key === 'Escape') screenMap.closeOverlay()
     })

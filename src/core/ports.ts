@@ -133,8 +133,17 @@ export interface NotificationService {
 /** Opens a web address outside the app. */
 export type OpenExternal = (url: string) => void
 
-/** Asks the user an OK/Cancel question; true when they confirm, false for Cancel or a dismissal. */
-export type Confirm = (question: string) => Promise<boolean>
+/** A yes-or-no question and its two answers in the words of its buttons. */
+export interface ConfirmQuestion {
+  question: string
+  /** leaves things as they are; it has the focus first */
+  cancel: string
+  /** does what the question asks */
+  ok: string
+}
+
+/** Asks the user a question; true when they take its `ok` answer, false for `cancel` or a dismissal. */
+export type Confirm = (ask: ConfirmQuestion) => Promise<boolean>
 
 export const deviceBridgeKey: InjectionKey<DeviceBridge> = Symbol('deviceBridge')
 export const notificationServiceKey: InjectionKey<NotificationService> = Symbol('notificationService')

@@ -1,9 +1,10 @@
 import { shallowReadonly, shallowRef } from 'vue'
+import type { ConfirmQuestion } from '@/core/ports'
 
 export interface ConfirmRequest {
   /** tells one question from the next, so that each gets a dialog of its own */
   readonly id: number
-  readonly question: string
+  readonly ask: ConfirmQuestion
   /** the user's answer; only the first one counts */
   answer(ok: boolean): void
   /** the dialog has closed: an unanswered question counts as Cancel */
@@ -17,15 +18,15 @@ let asked = 0
 export const pendingConfirm = shallowReadonly(pending)
 
 /**
- * Asks an OK/Cancel question in a dialog; true when the user confirms. A dismissal (the back
- * button, a tap beside the dialog, a move of the router) counts as Cancel.
+ * Asks a question in a dialog; true when the user takes its `ok` answer. A dismissal (the back
+ * button, Escape, a tap beside the dialog, a move of the router) counts as `cancel`.
  */
-export function confirm(question: string): Promise<boolean> {
+export function confirm(ask: ConfirmQuestion): Promise<boolean> {
   pending.value?.closed()
   return new Promise((resolve) => {
     const request: ConfirmRequest = {
       id: ++asked,
-      question,
+      ask,
       answer: resolve,
       closed() {
         if (pending.value === request) pending.value = null

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SkillState } from '@/core/records'
+import type { ConfirmQuestion } from '@/core/ports'
 import { judge, type GuardFacts } from './guard'
 import { routes } from '@/app/routeTable'
 import { createScreenMap } from './screenMap'
@@ -45,7 +46,7 @@ describe('the guard', () => {
 function harness(start: Partial<GuardFacts> = {}) {
   const facts: GuardFacts = { ...user, ...start }
   const exit = vi.fn()
-  const confirm = vi.fn(async (_question: string) => true)
+  const confirm = vi.fn(async (_ask: ConfirmQuestion) => true)
   const map = createScreenMap({ routes, facts: () => facts, exit, confirm, clearRun: () => (facts.run = false) })
   const trail = () => {
     const { entries, position } = map.history()

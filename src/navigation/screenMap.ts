@@ -152,7 +152,8 @@ export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
       return run({ kind: 'back', n }, entries[position - n])
     },
     async abort() {
-      if (!(await deps.confirm(lookupText('skill_exit')))) return
+      const ask = { question: lookupText('skill_exit'), cancel: lookupText('skill_exit_keep'), ok: lookupText('skill_exit_stop') }
+      if (!(await deps.confirm(ask))) return
       const steps = map.current().meta.steps
       if (steps === undefined) return
       deps.clearRun()

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import { knownUser } from './support/documents'
 import { onScreen, openPhone, type Phone } from './support/phone'
 import { chooseFeeling, endTraining, moveTension, pickSkill, rateTension, settle, skillCompleted } from './support/training'
@@ -18,23 +18,37 @@ const EXCLUDED: { selector: string; rules: string[]; reason: string }[] = [
   },
 ]
 
-type AxeRun = (ctx: object, o: object) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>
+/** Rules reported but not failed: the texts meet AA contrast, and AAA is what they may yet reach. */
+const ADVISORY = ['color-contrast-enhanced']
+const advised = new Set<string>()
+afterAll(() => {
+  if (advised.size) console.info(`advisory findings (not failed):\n${[...advised].join('\n')}`)
+})
 
+interface Axe {
+  getRules(): { ruleId: string }[]
+  run(ctx: object, o: object): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>
+}
+
+/** Every axe rule, the experimental and best-practice ones included, over the page as it is now. */
 async function violations(page: Page): Promise<string[]> {
   await settle(page)
   // fades run on real time, not on the test's clock: judged halfway, a text would be half its colour
   await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()))
   // evaluated rather than added as a script tag, which the page's security policy refuses
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource)
-  return page.evaluate(async (excluded) => {
-    const axe = (window as unknown as { axe: { run: AxeRun } }).axe
-    const found = await axe.run(document, { resultTypes: ['violations'] })
-    return found.violations.flatMap((v) =>
+  const found = await page.evaluate(async (excluded) => {
+    const axe = (window as unknown as { axe: Axe }).axe
+    const rules = Object.fromEntries(axe.getRules().map((r) => [r.ruleId, { enabled: true }]))
+    const result = await axe.run(document, { rules, resultTypes: ['violations'] })
+    return result.violations.flatMap((v) =>
       v.nodes
         .filter((n) => !excluded.some((x) => x.rules.includes(v.id) && document.querySelector(n.target.join(' '))?.closest(x.selector)))
-        .map((n) => `${v.id}: ${n.target.join(' ')}`),
+        .map((n) => ({ rule: v.id, finding: `${v.id}: ${n.target.join(' ')}` })),
     )
   }, EXCLUDED)
+  for (const f of found) if (ADVISORY.includes(f.rule)) advised.add(f.finding)
+  return found.filter((f) => !ADVISORY.includes(f.rule)).map((f) => f.finding)
 }
 
 let phone: Phone | undefined
@@ -61,6 +75,10 @@ describe.each([
 
     await onScreen(page, 'PageWalkthrough')
     await check('walkthrough')
+    for (const slide of [2, 3]) {
+      await page.getByRole('tab', { name: `Go to slide ${slide}` }).click()
+      await check(`walkthrough slide ${slide}`)
+    }
     await button('Skip').click()
     await check('welcome')
     await page.getByRole('textbox', { name: 'Enter a nickname' }).fill('Mia')
@@ -77,6 +95,10 @@ describe.each([
     await settle(page)
     await pickSkill(page, 'Tea')
     await check('training intro')
+    await button('What are skills?').click()
+    await check('training help dialog', true)
+    await page.getByRole('dialog', { name: 'What are skills?' }).getByRole('button', { name: 'Close' }).click()
+    await settle(page)
     await button('Show picture full screen').first().click()
     await check('full-screen picture', true)
     await button('Close full screen').click()
@@ -97,7 +119,7 @@ describe.each([
     await check('tension after a skill')
     await page.getByRole('banner').getByRole('button', { name: 'Quit training' }).click()
     await check('quit confirm', true)
-    await button('Cancel').click()
+    await button('Keep going').click()
     await settle(page)
     await endTraining(page, 2)
     await check('success')
@@ -126,6 +148,19 @@ describe.each([
     await check('restore confirm', true)
     await button('Cancel').click()
     await settle(page)
+    const [notBackup] = await Promise.all([page.waitForEvent('filechooser'), button('Restore a backup').click()])
+    await notBackup.setFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"notes": []}') })
+    await check('not a backup message', true)
+    await page.getByRole('dialog', { name: /not a MERIDO backup/ }).getByRole('button', { name: 'Close' }).click()
+    await settle(page)
+    await button('My progress').click()
+    await onScreen(page, 'PageProgress')
+    await check('progress')
+    await button('Menu').click()
+    await settle(page)
+    await button('About MERIDO').click()
+    await onScreen(page, 'PageAbout')
+    await check('about')
 
     expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])))
   })
@@ -173,6 +208,11 @@ it('a keyboard alone takes a run from the feeling screen to the success screen, 
   await settle(page)
   const wheel = page.getByRole('slider', { name: 'Feeling wheel' })
 
+  // before a choice the wheel says so rather than a value; the feeling it shows is spoken by the
+  // wheel alone, not again by the name above it
+  expect(await wheel.getAttribute('aria-valuetext')).toBe('Nothing chosen yet')
+  expect(await page.locator('[aria-live]').count()).toBe(0)
+
   // the wheel is one Tab stop: arrows, Home and End move inside it, the next Tab leaves it
   await tabTo(page, 'Feeling wheel')
   await page.keyboard.press('ArrowRight')
@@ -216,7 +256,8 @@ it('a keyboard alone takes a run from the feeling screen to the success screen, 
   await page.keyboard.press('Enter')
   await skillCompleted(page)
   await expectHeadingFocused(page, 'Great job. Skill completed')
-  expect(await page.getByText('Skill completed', { exact: true }).getAttribute('aria-live')).toBe('polite')
+  // read once, from the focused heading: no live region says it again
+  expect(await page.locator('[aria-live]', { hasText: 'Skill completed' }).count()).toBe(0)
 
   await tabTo(page, 'Continue')
   await page.keyboard.press('Enter')
@@ -228,6 +269,87 @@ it('a keyboard alone takes a run from the feeling screen to the success screen, 
   await page.keyboard.press('Enter')
   await onScreen(page, 'PageSkillSuccess')
   await expectHeadingFocused(page, 'Great job today, Mia!')
+})
+
+/** The names of the next Tab stops, pressing this key each time. */
+async function stopsAfter(page: Page, key: string, presses: number): Promise<string[]> {
+  const names: string[] = []
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press(key)
+    names.push((await focused(page)).name)
+  }
+  return names
+}
+
+describe('the walkthrough', () => {
+  it.each([
+    ['Tab on a first slide', false, '', 'Tab', ['Skip', 'Go to slide 1', 'Skip']],
+    ['Shift+Tab on a first slide', false, '', 'Shift+Tab', ['Go to slide 1', 'Skip', 'Go to slide 1']],
+    ['Tab on the welcome slide, from its heading', true, '', 'Tab', ['Enter a nickname', 'Go to slide 4', 'Enter a nickname']],
+    ['Tab on the welcome slide, a nickname typed', true, 'Mia', 'Tab', ['Start', 'Go to slide 4', 'Enter a nickname', 'Start']],
+    ['Shift+Tab on the welcome slide, a nickname typed', true, 'Mia', 'Shift+Tab', ['Go to slide 4', 'Start', 'Enter a nickname']],
+  ])('%s goes round the page and never leaves it', async (_case, welcome, nickname, key, expected) => {
+    phone = await openPhone({ clock: new Date('2026-05-04T09:00:00.000Z'), viewport: PHONE })
+    const { page } = phone
+    await onScreen(page, 'PageWalkthrough')
+    await settle(page)
+    if (welcome) {
+      await page.getByRole('button', { name: 'Skip' }).click()
+      await settle(page)
+      expect(await focused(page)).toEqual({ tag: 'h1', name: 'Welcome!' })
+    }
+    if (nickname) await page.getByRole('textbox', { name: 'Enter a nickname' }).fill(nickname)
+    expect(await stopsAfter(page, key, expected.length)).toEqual(expected)
+  })
+})
+
+it('the cover of a window whose app opened elsewhere holds the focus, and only its button takes it away', async () => {
+  phone = await openPhone({ saved: knownUser(), viewport: PHONE })
+  const { page } = phone
+  await onScreen(page, 'PageFeeling')
+  const second = await page.context().newPage()
+  await second.goto(page.url())
+  const cover = page.getByRole('alertdialog', { name: /open in another window/ })
+  await cover.waitFor()
+  await page.bringToFront()
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Escape']) {
+    await page.keyboard.press(key)
+    expect(await focused(page)).toEqual({ tag: 'button', name: 'Continue here' })
+  }
+  expect(await cover.isVisible()).toBe(true)
+  expect(await reachable(page)).not.toContain('heading: I feel')
+})
+
+it('a tap on the Reminders switch leaves the focus on the switch, which has its name', async () => {
+  phone = await openPhone({ saved: knownUser(), clock: new Date('2026-05-04T09:00:00.000Z'), viewport: PHONE })
+  const { page } = phone
+  await toDrawer(page)
+  const reminders = page.getByRole('switch', { name: 'Reminders' })
+  await reminders.tap()
+  await settle(page)
+  expect(await reminders.evaluate((el) => el === document.activeElement)).toBe(true)
+})
+
+it('asked for less motion, the drawer opens and closes without sliding', async () => {
+  phone = await openPhone({ saved: knownUser(), reducedMotion: 'reduce', viewport: PHONE })
+  const { page } = phone
+  await onScreen(page, 'PageFeeling')
+  // how long each transition of the drawer and its backdrop lasts, read as it begins
+  await page.evaluate(() => {
+    const seen: string[] = ((window as unknown as { drawerTransitions: string[] }).drawerTransitions = [])
+    document.addEventListener('transitionrun', (e) => {
+      const target = e.target as Element
+      if (target.closest('.q-drawer-container')) seen.push(`${e.propertyName} ${getComputedStyle(target).transitionDuration}`)
+    })
+  })
+  const menu = page.getByRole('button', { name: 'Menu' })
+  await menu.click()
+  await expect.poll(() => menu.getAttribute('aria-expanded')).toBe('true')
+  await page.getByRole('button', { name: 'Close', exact: true }).click()
+  await expect.poll(() => menu.getAttribute('aria-expanded')).toBe('false')
+  const seen = await page.evaluate(() => (window as unknown as { drawerTransitions: string[] }).drawerTransitions)
+  expect(seen.length).toBeGreaterThan(0)
+  expect(seen.filter((t) => !/ (0s|1e-05s)(,|$)/.test(t))).toEqual([])
 })
 
 it.each(['Escape', 'its close icon'])('the menu drawer holds the focus while open and gives it back to Menu on %s', async (way) => {
@@ -252,6 +374,126 @@ it.each(['Escape', 'its close icon'])('the menu drawer holds the focus while ope
   expect(await page.getByRole('button', { name: 'Menu' }).getAttribute('aria-expanded')).toBe('false')
   expect(await focused(page)).toEqual({ tag: 'button', name: 'Menu' })
 })
+
+/** The names a screen reader can reach: the browser's own accessibility tree, less what it leaves out. */
+async function reachable(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page)
+  type AxNode = { ignored: boolean; role?: { value?: string }; name?: { value?: string } }
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] }
+  await cdp.detach()
+  return nodes.filter((n) => !n.ignored && n.name?.value).map((n) => `${n.role?.value}: ${n.name?.value}`)
+}
+
+const PHONE = { width: 360, height: 740 }
+const DESKTOP = { width: 1280, height: 800, desktop: true }
+
+async function toPicker(page: Page) {
+  await chooseFeeling(page, 'Joy')
+  await rateTension(page, 6)
+}
+async function toTraining(page: Page) {
+  await toPicker(page)
+  await pickSkill(page, 'Tea')
+}
+async function toDrawer(page: Page) {
+  await onScreen(page, 'PageFeeling')
+  await settle(page)
+  await page.getByRole('button', { name: 'Menu' }).click()
+  await settle(page)
+}
+async function chooseFile(page: Page, text: string) {
+  const [picked] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Restore a backup' }).click()])
+  await picked.setFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(text) })
+}
+const backupText = JSON.stringify({ format: 'merido-backup', version: 1, made: '2026-05-01T10:00:00.000Z', document: knownUser({ username: 'Noa' }) })
+
+describe.each([
+  // reach: the way to the screen the dialog opens from; open: the tap that opens it, on its opener
+  {
+    dialog: 'What are skills?',
+    reach: toPicker,
+    opener: 'What are skills?',
+    open: (page: Page) => page.getByRole('button', { name: 'What are skills?' }).click(),
+    behind: 'heading: Choose a skill',
+  },
+  {
+    dialog: 'Tea',
+    reach: toTraining,
+    opener: 'Show picture full screen',
+    open: (page: Page) => page.getByRole('button', { name: 'Show picture full screen' }).first().click(),
+    behind: 'button: Start',
+  },
+  {
+    dialog: 'Stop this training? Your skills so far stay in your history.',
+    reach: toPicker,
+    opener: 'Quit training',
+    open: (page: Page) => page.getByRole('button', { name: 'Quit training' }).click(),
+    behind: 'heading: Choose a skill',
+  },
+  { dialog: 'Menu', reach: toFeeling, opener: 'Menu', open: (page: Page) => page.getByRole('button', { name: 'Menu' }).click(), behind: 'heading: I feel' },
+  ...[PHONE, DESKTOP].map((viewport) => ({
+    viewport,
+    dialog: 'Delete your nickname and your whole history from this device? This cannot be undone.',
+    reach: toDrawer,
+    opener: 'Delete my data',
+    open: (page: Page) => page.getByRole('button', { name: 'Delete my data' }).click(),
+    behind: 'button: Save a backup',
+  })),
+  {
+    dialog: 'Replace everything on this device with this backup?',
+    reach: toDrawer,
+    opener: 'Restore a backup',
+    open: (page: Page) => chooseFile(page, backupText),
+    behind: 'button: Save a backup',
+  },
+  ...[PHONE, DESKTOP].map((viewport) => ({
+    viewport,
+    dialog: 'This file is not a MERIDO backup. Nothing was changed.',
+    reach: toDrawer,
+    opener: 'Restore a backup',
+    open: (page: Page) => chooseFile(page, '{"notes": []}'),
+    behind: 'button: Save a backup',
+  })),
+] as { dialog: string; viewport?: typeof DESKTOP; reach(page: Page): Promise<void>; opener: string; open(page: Page): Promise<void>; behind: string }[])(
+  'the dialog "$dialog"',
+  ({ dialog, viewport, reach, opener, open, behind }) => {
+    it(`is modal on a ${viewport?.desktop ? 'desktop' : 'phone'}: Tab stays inside, the page behind is out of reach, Escape closes it alone`, async () => {
+      phone = await openPhone({ saved: knownUser(), clock: new Date('2026-05-04T09:00:00.000Z'), viewport: viewport ?? PHONE })
+      const { page } = phone
+      await reach(page)
+      await open(page)
+      await settle(page)
+      const shown = page.getByRole('dialog', { name: dialog, exact: true })
+      const focusInside = () => shown.evaluate((el) => el.contains(document.activeElement))
+      expect(await focusInside()).toBe(true)
+
+      for (const key of [...Array<string>(10).fill('Tab'), ...Array<string>(10).fill('Shift+Tab')]) {
+        await page.keyboard.press(key)
+        if (!(await focusInside())) throw new Error(`${key} took the focus out of the dialog, to ${JSON.stringify(await focused(page))}`)
+      }
+
+      const tree = await reachable(page)
+      expect(tree).toContain(`dialog: ${dialog}`)
+      expect(tree).not.toContain(behind)
+
+      await page.keyboard.press('Escape')
+      await settle(page)
+      expect(await shown.count()).toBe(0)
+      expect((await focused(page)).name).toBe(opener)
+      expect(await reachable(page)).toContain(behind)
+      // a dialog over the drawer leaves the drawer open, and the drawer keeps the page behind it out of reach
+      if (reach === toDrawer) {
+        expect(await page.getByRole('button', { name: 'Menu' }).getAttribute('aria-expanded')).toBe('true')
+        expect(await reachable(page)).not.toContain('heading: I feel')
+      }
+    })
+  },
+)
+
+async function toFeeling(page: Page) {
+  await onScreen(page, 'PageFeeling')
+  await settle(page)
+}
 
 it.each([
   ['phone', undefined],

@@ -22,7 +22,7 @@ async function home(page: Page) {
   if ((await screen('PageTension').count()) > 0) {
     await page.getByRole('banner').getByRole('button', { name: 'Quit training' }).click()
     await settle(page)
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: 'Stop' }).click()
     await onScreen(page, 'PageFeeling')
     await settle(page)
   }

@@ -53,8 +53,8 @@ describe('start-up', () => {
 
 describe('abort', () => {
   it.each([
-    ['confirm clears the run and goes back to the feeling screen', 'OK', 'PageFeeling', 0],
-    ['cancel changes nothing', 'Cancel', 'PageTension', 1],
+    ['Stop clears the run and goes back to the feeling screen', 'Stop', 'PageFeeling', 0],
+    ['Keep going changes nothing', 'Keep going', 'PageTension', 1],
   ])('%s', async (_name, button, screen, completed) => {
     // an hour after the stored run was left, so that it is still current
     phone = await openPhone({ saved: full, clock: new Date('2026-12-20T10:15:00Z') })
@@ -62,7 +62,7 @@ describe('abort', () => {
     await onScreen(page, 'PageTension')
     // the header's close icon, named apart from the screen's End training button
     await page.getByRole('banner').getByRole('button', { name: 'Quit training' }).click()
-    await page.getByRole('dialog').getByText('Are you sure you want to END TRAINING?').waitFor()
+    await page.getByRole('dialog').getByText('Stop this training? Your skills so far stay in your history.').waitFor()
     await page.clock.runFor(1000)
     await page.getByRole('button', { name: button, exact: true }).click()
     await page.clock.runFor(1000)

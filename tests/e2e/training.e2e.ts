@@ -360,7 +360,7 @@ describe('a hurried second tap', () => {
         appeared: (page) => button(page, 'Continue'),
         async unchanged(page) {
           await settle(page)
-          expect(await page.getByText('Skill completed', { exact: true }).isVisible()).toBe(true)
+          expect(await page.getByRole('heading', { name: /Skill completed/ }).isVisible()).toBe(true)
           expect((await savedDocument(page)).skills.data.skillState).toBe('FINISHED')
           // and once the moment has passed, Continue goes on as ever
           await button(page, 'Continue').click()

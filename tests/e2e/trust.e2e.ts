@@ -378,7 +378,7 @@ describe('closing the app at any moment', () => {
     /** A finish is on the device before the screen says so: read at once, no waiting. */
     const finishAndRead = async (entries: number) => {
       await button(page, 'Finish').click()
-      await page.getByText('Skill completed', { exact: true }).waitFor()
+      await page.getByRole('heading', { name: /Skill completed/ }).waitFor()
       expect((await stored()).entries).toBe(entries)
     }
 

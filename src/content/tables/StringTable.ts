@@ -196,6 +196,7 @@ export type A11yTexts = {
   readonly edit_nickname: string
   readonly confirm_nickname: string
   readonly feeling_wheel: string
+  readonly feeling_none: string
   readonly previous_picture: string
   readonly next_picture: string
   /** Carries `{number}`, the slide's position counted from 1. */
@@ -346,6 +347,8 @@ export type StringTable = {
   readonly skill_completed: string
   readonly skill_completed_success_message: string
   readonly skill_exit: string
+  readonly skill_exit_keep: string
+  readonly skill_exit_stop: string
   readonly skill_finish: string
   readonly skill_pause: string
   readonly skill_restart: string

@@ -74,7 +74,7 @@ export async function shot(page: Page, name: string): Promise<void> {
  * page's clock), then lets its fade and tap shield pass.
  */
 export async function skillCompleted(page: Page): Promise<void> {
-  await page.getByText('Skill completed', { exact: true }).waitFor()
+  await page.getByRole('heading', { name: /Skill completed/ }).waitFor()
   await settle(page)
 }
 
