@@ -112,7 +112,7 @@ const de: StringTable = {
     going_beautiful_place: 'An einen schönen Ort gehen',
     watch_movie: 'Lieblingsfilm schauen',
     pleasant_smell:
-      'An etwas Schönem riechen (z. B. Duschgel, frisch gewaschene Wäsche, leckeres Essen, Zahnpasta)',
+      'Etwas Angenehmes riechen (z. B. Duschgel, frisch gewaschene Wäsche, leckeres Essen, Zahnpasta)',
     praying: 'Beten',
     chew_bubble_gum: 'Bubblegum kauen',
     bite_lemon: 'In eine Zitrone beißen',
