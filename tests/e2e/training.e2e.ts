@@ -93,7 +93,7 @@ describe('a training run', () => {
       await expect.poll(() => timer.textContent()).toBe(reading)
       const finishedAt = await nowIso(page)
       await finishSkill(page)
-      await page.getByText(`Cold shower - ${reading}`).waitFor()
+      await page.getByText(`Cold shower – ${reading}`).waitFor()
       await shot(page, 'training-finished')
 
       doc = await savedDocument(page)

@@ -161,7 +161,7 @@ describe('a damaged copy kept on the device', () => {
     await button(page, 'Menu').click()
     await settle(page)
     const menu = page.getByRole('dialog', { name: 'Menu' })
-    await menu.getByText('A damaged copy from Mar 3, 2026 was kept. Entries that can be read: 2').waitFor()
+    await menu.getByText('A damaged copy from 3 Mar 2026 was kept. Entries that can be read: 2').waitFor()
 
     const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'Save it as a file').click()])
     expect(download.suggestedFilename()).toBe('merido-damaged-copy-2026-03-03.txt')
