@@ -227,7 +227,7 @@ const es: StringTable = {
     backup_restore: 'Restaurar una copia de seguridad',
     delete: 'Borrar mis datos',
     backup_skills: 'Habilidades distintas: {count}',
-    backup_entries: 'Veces practicadas: {count}',
+    backup_entries: 'Veces que has practicado: {count}',
     restore_question: '¿Reemplazar todo lo que hay en este dispositivo por esta copia de seguridad?',
     restore_ok: 'Reemplazar',
     not_a_backup: 'Este archivo no es una copia de seguridad de MERIDO. No se ha cambiado nada.',

@@ -233,7 +233,7 @@ const fr: StringTable = {
     backup_restore: 'Restaurer une sauvegarde',
     delete: 'Supprimer mes données',
     backup_skills: 'Compétences différentes : {count}',
-    backup_entries: 'Nombre de fois pratiquées : {count}',
+    backup_entries: 'Compétences pratiquées en tout : {count}',
     restore_question: 'Remplacer tout ce qui se trouve sur cet appareil par cette sauvegarde ?',
     restore_ok: 'Remplacer',
     not_a_backup: 'Ce fichier n’est pas une sauvegarde MERIDO. Rien n’a été modifié.',
