@@ -49,6 +49,14 @@ function seasoned(language: string) {
 }
 
 const codes = [...tables.keys()]
+/** A language's name in its own table, as the language list shows it. */
+const ownName = (code: string) => {
+  const names = tables.get(code)!.language_list as Record<string, string>
+  const keys: Record<string, string> = {
+    ar: 'arabic', en: 'english', de: 'german', fr: 'french', es: 'spanish', hu: 'hungarian', it: 'italian', ro: 'romanian', pl: 'polish',
+  }
+  return names[keys[code]]
+}
 const cases = phones.flatMap(([width, height]) => codes.map((code) => [code, width, height] as const))
 
 describe.concurrent('every text fits', () => {
@@ -118,6 +126,11 @@ describe.concurrent('every text fits', () => {
         await button(page, t('skill_list.pleasant_smell')).first().click()
         await onScreen(page, 'PageSkills')
         await check(page, 'training')
+        await button(page, t('a11y.show_fullscreen')).first().click()
+        await button(page, t('a11y.close_fullscreen')).waitFor()
+        await check(page, 'picture full screen')
+        await button(page, t('a11y.close_fullscreen')).click()
+        await settle(page)
         await button(page, t('skill_start')).click()
         await settle(page, 65_000)
         await check(page, 'training, running')
@@ -143,6 +156,12 @@ describe.concurrent('every text fits', () => {
       await step('the menu and its pages', async () => {
         await openMenu(page)
         await check(page, 'menu')
+        await page.getByRole('combobox', { name: t('language') }).click()
+        const own = page.getByRole('option', { name: ownName(code), exact: true })
+        await own.waitFor()
+        await check(page, 'language list')
+        await own.click()
+        await settle(page)
         await page.getByRole('navigation').getByRole('button', { name: t('about') }).click()
         await onScreen(page, 'PageAbout')
         await check(page, 'about')
@@ -161,10 +180,18 @@ describe.concurrent('every text fits', () => {
         await dialog(page).getByRole('button', { name: t('cancel') }).click()
         await settle(page)
         const backup = JSON.stringify({ format: 'merido-backup', version: 1, made: now.toISOString(), document: seasoned(code) })
-        const [picker] = await Promise.all([page.waitForEvent('filechooser'), button(page, t('your_data.backup_restore')).click()])
-        await picker.setFiles({ name: 'merido-backup-2026-12-24.json', mimeType: 'application/json', buffer: Buffer.from(backup) })
+        const choose = async (text: string) => {
+          const [picker] = await Promise.all([page.waitForEvent('filechooser'), button(page, t('your_data.backup_restore')).click()])
+          await picker.setFiles({ name: 'merido-backup-2026-12-24.json', mimeType: 'application/json', buffer: Buffer.from(text) })
+        }
+        await choose(backup)
         await dialog(page).getByText(t('your_data.restore_question')).waitFor()
         await check(page, 'restore question')
+        await dialog(page).getByRole('button', { name: t('cancel') }).click()
+        await settle(page)
+        await choose('{"not": "a backup"}')
+        await dialog(page).getByText(t('your_data.not_a_backup')).waitFor()
+        await check(page, 'not a backup')
       })
     } finally {
       await phone.close()
