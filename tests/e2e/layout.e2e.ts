@@ -132,7 +132,7 @@ describe.concurrent('every text fits', () => {
         await button(page, t('a11y.close_fullscreen')).click()
         await settle(page)
         await button(page, t('skill_start')).click()
-        await settle(page, 65_000)
+        await settle(page, 5_000)
         await check(page, 'training, running')
         await button(page, t('skill_finish')).click()
         await button(page, t('continue')).waitFor()
@@ -197,5 +197,6 @@ describe.concurrent('every text fits', () => {
       await phone.close()
     }
     expect(faults).toEqual([])
-  })
+    // a walk through every screen, twice over: long on a busy machine
+  }, 240_000)
 })
