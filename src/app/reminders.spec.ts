@@ -136,15 +136,15 @@ describe('reminders stay as the user set them', () => {
 describe('the reminders switch and its line', () => {
   const web = {
     granted: 'When on, reminders only come while MERIDO stays open in a tab of this browser.',
-    prompt: "Notifications for MERIDO aren't allowed in this browser yet. Turn reminders on and allow notifications when your browser asks.",
-    denied: "Notifications for MERIDO are blocked in your browser's settings. Allow them there to get reminders.",
-    unsupported: "This browser can't show notifications, so no reminders will come here.",
+    prompt: "Notifications for MERIDO aren’t allowed in this browser yet. Turn reminders on and allow notifications when your browser asks.",
+    denied: "Notifications for MERIDO are blocked in your browser’s settings. Allow them there to get reminders.",
+    unsupported: "This browser can’t show notifications, so no reminders will come here.",
   }
   const phone = {
     granted: 'When on, MERIDO reminds you to check in a few days after you last used it.',
-    prompt: "Notifications for MERIDO aren't allowed yet. Turn reminders on and allow notifications when your phone asks.",
-    denied: "Notifications for MERIDO are turned off in your phone's settings. Turn them on there to get reminders.",
-    unsupported: "This phone can't show notifications from MERIDO, so no reminders will come.",
+    prompt: "Notifications for MERIDO aren’t allowed yet. Turn reminders on and allow notifications when your phone asks.",
+    denied: "Notifications for MERIDO are turned off in your phone’s settings. Turn them on there to get reminders.",
+    unsupported: "This phone can’t show notifications from MERIDO, so no reminders will come.",
   }
   it.each<[string, NotificationPermission, boolean, string, boolean, boolean]>([
     ['web', 'granted', true, web.granted, true, false],

@@ -34,6 +34,15 @@ export function currentLocale(): string {
   return current.value
 }
 
+// The English table is British, so its dates read "25 Dec"; Arabic keeps Latin digits, because
+// older web views would otherwise mix them with Arabic-Indic ones in one screen.
+const formattingTags: Readonly<Record<string, string>> = { en: 'en-GB', ar: 'ar-u-nu-latn' }
+
+/** The locale tag that every date and number of the current language is formatted with. */
+export function formattingLocale(): string {
+  return formattingTags[current.value] ?? current.value
+}
+
 /**
  * The text at a key path of the current table, with `{name}` placeholders filled in: a number
  * as whole decimal digits, a text (a figure the caller formatted for the language) as it is.

@@ -64,11 +64,11 @@ describe('the Capacitor notification adapter', () => {
   it('renews the running-skill notice silently, and only while it is on display', async () => {
     const service = createCapacitorNotifications(new FakeBridge('Android', '10'))
     await service.plan([timer])
-    await service.updateText(4, 'Bite lemon - 00:00:02', '')
+    await service.updateText(4, 'Biting a lemon – 00:00:02', '')
     plugin.getDeliveredNotifications.mockResolvedValueOnce({ notifications: [] })
-    await service.updateText(4, 'Bite lemon - 00:00:03', '')
+    await service.updateText(4, 'Biting a lemon – 00:00:03', '')
     expect(scheduled().slice(1)).toEqual([
-      [{ id: 4, title: 'Timer', body: 'Bite lemon - 00:00:02', silent: false, ongoing: false, channelId: 'merido-timer' }],
+      [{ id: 4, title: 'Timer', body: 'Biting a lemon – 00:00:02', silent: false, ongoing: false, channelId: 'merido-timer' }],
     ])
   })
 

@@ -23,8 +23,8 @@ const base: ReminderFacts = {
   tensionSelected: 5,
   tensionNotificationDate: undefined,
   showTimerCounter: false,
-  skillTimerText: 'Bite lemon - 00:01:05',
-  skillName: 'Bite lemon',
+  skillTimerText: 'Biting a lemon – 00:01:05',
+  skillName: 'Biting a lemon',
   nextDayReminderShown: undefined,
 }
 const list = (facts: Partial<ReminderFacts>) => buildReminders({ ...base, ...facts }, startupReminders(lookupText), lookupText)
@@ -51,20 +51,20 @@ describe('the reminder list', () => {
   })
 
   it('builds each request as the phone receives it', () => {
-    const title = 'MERIDO thinks of you'
+    const title = 'MERIDO is thinking of you'
     expect(list({ ...running, tensionSelected: 8, tensionNotificationDate: rated })).toEqual([
       { id: 1, title, text: 'How do you feel today?', foreground: true, trigger: { in: 3, unit: 'day' } },
       { id: 2, title, text: 'How do you feel today?', foreground: true, trigger: { in: 7, unit: 'day' } },
       { id: 3, title, text: 'How do you feel today?', foreground: true, trigger: { in: 14, unit: 'day' } },
-      { id: 4, title: 'Your MERIDO timer', text: 'is still running for: Bite lemon', foreground: true, sound: '', sticky: false },
+      { id: 4, title: 'Your MERIDO timer', text: 'Your timer for ‘Biting a lemon’ is still running.', foreground: true, sound: '', sticky: false },
       { id: 5, title, text: 'Do you feel better now?', foreground: true, trigger: { in: 2, unit: 'hour' } },
       { id: 6, title, text: 'Do you feel better than yesterday?', foreground: true, at: new Date('2026-12-23T08:30:00.000Z') },
     ])
   })
 
   it.each([
-    ['following the stopwatch', true, 'Bite lemon - 00:01:05'],
-    ['with the fixed text', false, 'is still running for: Bite lemon'],
+    ['following the stopwatch', true, 'Biting a lemon – 00:01:05'],
+    ['with the fixed text', false, 'Your timer for ‘Biting a lemon’ is still running.'],
   ])('writes the running-skill notice %s', (_name, counter, text) => {
     expect(list({ ...running, showTimerCounter: counter }).find((r) => r.id === 4)?.text).toBe(text)
   })
@@ -195,11 +195,11 @@ describe('the planner', () => {
     bridge.fire('pause')
     const texts = (service.calls[0].args[0] as NotificationRequest[]).map((r) => `${r.id} ${r.title} / ${r.text}`)
     expect(texts).toEqual([
-      '1 MERIDO thinks of you / How do you feel today?',
-      '2 MERIDO thinks of you / How do you feel today?',
-      '3 MERIDO thinks of you / How do you feel today?',
-      '4 Dein MERIDO-Timer / läuft noch für: In eine Zitrone beißen',
-      '5 MERIDO thinks of you / Do you feel better now?',
+      '1 MERIDO is thinking of you / How do you feel today?',
+      '2 MERIDO is thinking of you / How do you feel today?',
+      '3 MERIDO is thinking of you / How do you feel today?',
+      '4 Dein MERIDO-Timer / Deine Stoppuhr für „In eine Zitrone beißen“ läuft noch.',
+      '5 MERIDO is thinking of you / Do you feel better now?',
       '6 MERIDO denkt an dich / Fühlst du dich besser als gestern?',
     ])
   })
@@ -230,8 +230,8 @@ describe('the planner', () => {
     vi.advanceTimersByTime(3000)
     const updates = service.calls.filter((c) => c.name === 'updateText').map((c) => c.args)
     expect(updates).toEqual([
-      [4, 'Bite lemon - 00:00:07', ''],
-      [4, 'Bite lemon - 00:00:08', ''],
+      [4, 'Biting a lemon – 00:00:07', ''],
+      [4, 'Biting a lemon – 00:00:08', ''],
     ])
     // a later pause starts it again
     bridge.fire('pause')

@@ -2,7 +2,7 @@ import { AppConfig } from '@/core/AppConfig'
 import { SkillState } from '@/core/records'
 import type { NotificationRequest } from '@/core/ports'
 
-type Lookup = (path: string) => string
+type Lookup = (path: string, params?: Readonly<Record<string, string>>) => string
 
 const DAY_MS = 86_400_000
 export const TIMER_ID = 4
@@ -61,7 +61,7 @@ export function buildReminders(facts: ReminderFacts, startup: StartupReminders, 
     list.push({
       id: TIMER_ID,
       title: text('notification.title_timer'),
-      text: facts.showTimerCounter ? facts.skillTimerText : `${text('notification.content_timer')} ${facts.skillName}`,
+      text: facts.showTimerCounter ? facts.skillTimerText : text('notification.content_timer', { skill: facts.skillName }),
       foreground: true,
       sound: '',
       sticky: false,

@@ -28,7 +28,7 @@ export const useSkillsStore = defineStore('skills', () => {
   // the first reading, the stopwatch's resting text.
   const skillTimerText = computed(() => {
     const { seconds, value } = timer.value
-    return `${skillName.value} - ${seconds !== undefined ? formatElapsed(seconds * 1000) : (value ?? AppConfig.startingTimerValue)}`
+    return `${skillName.value} – ${seconds !== undefined ? formatElapsed(seconds * 1000) : (value ?? AppConfig.startingTimerValue)}`
   })
 
   function setSkillList(skills: readonly ReadonlySkill[]) {

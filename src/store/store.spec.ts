@@ -139,7 +139,7 @@ describe('the mutations', () => {
 
 it('starts from the initial state', () => {
   expect(snapshot(pinia)).toEqual(initialState())
-  expect(useSkillsStore().skillTimerText).toBe('skill_list. - 00:00:00')
+  expect(useSkillsStore().skillTimerText).toBe('skill_list. – 00:00:00')
 })
 
 it('looks the skill name up in the current language', () => {
@@ -148,7 +148,7 @@ it('looks the skill name up in the current language', () => {
   const skills = loaded()
   skills.setSelectedSkill(skills.list[40])
   skills.setTimer({ value: '00:01:05', seconds: 65 })
-  expect(skills.skillTimerText).toBe('Tee - 00:01:05')
+  expect(skills.skillTimerText).toBe('Tee – 00:01:05')
 })
 
 it.each([
@@ -163,5 +163,5 @@ it.each([
   const skills = loaded()
   skills.setSelectedSkill(skills.list[40])
   skills.setTimer(reading)
-  expect(skills.skillTimerText).toBe(`Tee - ${shown}`)
+  expect(skills.skillTimerText).toBe(`Tee – ${shown}`)
 })

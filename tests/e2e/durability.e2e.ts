@@ -49,7 +49,7 @@ async function skillsInTotal(page: Page): Promise<number> {
 
 /** One skill of a training, up to the finished panel. */
 async function performLemon(page: Page) {
-  await startSkill(page, 'Bite lemon', 3)
+  await startSkill(page, 'Biting a lemon', 3)
   await button(page, 'Finish').click()
   await page.getByRole('heading', { name: /Skill completed/ }).waitFor()
 }

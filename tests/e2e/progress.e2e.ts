@@ -82,7 +82,7 @@ describe('my progress', () => {
 
     const helpful = main(page).getByRole('region', { name: 'What helps you most' }).getByRole('listitem')
     expect((await helpful.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim())).toEqual([
-      'Bite lemon used 3 times ↓ 4.7 average drop',
+      'Biting a lemon used 3 times ↓ 4.7 average drop',
       'Tea used 2 times ↓ 1.5 average drop',
     ])
     await shot(page, 'progress')
@@ -94,7 +94,7 @@ describe('my progress', () => {
     await table.waitFor()
     const rows = table.getByRole('row')
     expect(await rows.count()).toBe(7)
-    expect((await rows.nth(1).getByRole('cell').allInnerTexts()).slice(1)).toEqual(['Bite lemon', '9', '4'])
+    expect((await rows.nth(1).getByRole('cell').allInnerTexts()).slice(1)).toEqual(['Biting a lemon', '9', '4'])
     expect(await main(page).getByRole('button', { name: 'Hide table' }).getAttribute('aria-expanded')).toBe('true')
     await shot(page, 'progress-table')
     await main(page).getByRole('button', { name: 'Hide table' }).click()
@@ -113,10 +113,10 @@ describe('my progress', () => {
     const { page } = phone
     await chooseFeeling(page, 'Anger')
     await rateTension(page, 8)
-    await pickSkill(page, 'Bite lemon')
+    await pickSkill(page, 'Biting a lemon')
     await performSkill(page)
     await rateTension(page, 5)
-    await pickSkill(page, 'Bite lemon')
+    await pickSkill(page, 'Biting a lemon')
     await performSkill(page)
     await endTraining(page, 2)
     await page.getByRole('button', { name: 'Home', exact: true }).click()
@@ -171,7 +171,7 @@ describe('the reminders switch', () => {
 
   it('asks when turned on before notifications are allowed; a dismissed question leaves it off, its line asking still', async () => {
     const { page, toggle } = await openSwitch('prompt')
-    const line = "Notifications for MERIDO aren't allowed in this browser yet. Turn reminders on and allow notifications when your browser asks."
+    const line = "Notifications for MERIDO aren’t allowed in this browser yet. Turn reminders on and allow notifications when your browser asks."
     await drawer(page).getByText(line, { exact: true }).waitFor()
     await toggle.click()
     await expect.poll(() => asked(page)).toBe(1)
@@ -183,7 +183,7 @@ describe('the reminders switch', () => {
 
   it('shows off and takes no tap where notifications are blocked, and says where to allow them', async () => {
     const { page, toggle } = await openSwitch('denied')
-    await drawer(page).getByText("Notifications for MERIDO are blocked in your browser's settings. Allow them there to get reminders.", { exact: true }).waitFor()
+    await drawer(page).getByText("Notifications for MERIDO are blocked in your browser’s settings. Allow them there to get reminders.", { exact: true }).waitFor()
     expect(await toggle.getAttribute('aria-checked')).toBe('false')
     expect(await toggle.getAttribute('aria-disabled')).toBe('true')
     expect(await asked(page)).toBe(0)

@@ -49,7 +49,7 @@ describe.runIf(process.env.MERIDO_README_SHOTS)('README screenshots', () => {
     await onScreen(page, 'PageSkill')
     await settle(page)
     await picture(page, 'picker')
-    await pickSkill(page, 'Draw')
+    await pickSkill(page, 'Drawing')
     await button('Start').click()
     await settle(page, 42_000)
     await picture(page, 'training')

@@ -40,7 +40,7 @@ describe('leaving the app and coming back', () => {
     expect(requests.map((r: { id: number }) => r.id)).toEqual([1, 2, 3, 5, 6])
     expect(requests[4]).toEqual({
       id: 6,
-      title: 'MERIDO thinks of you',
+      title: 'MERIDO is thinking of you',
       text: 'Do you feel better than yesterday?',
       foreground: true,
       at: '2026-12-24T09:30:00.000Z',
@@ -118,7 +118,7 @@ describe('reminders the user turned off', () => {
     await step('a training, ended with Home', async () => {
       await chooseFeeling(page, 'Joy')
       await rateTension(page, 6)
-      await pickSkill(page, 'Bite lemon')
+      await pickSkill(page, 'Biting a lemon')
       await page.getByRole('button', { name: 'Start', exact: true }).click()
       await settle(page, 3000)
       await finishSkill(page)

@@ -102,7 +102,7 @@ describe('a training run', () => {
       await expect.poll(() => timer.textContent()).toBe(reading)
       const finishedAt = await nowIso(page)
       await finishSkill(page)
-      await page.getByText(`Cold shower - ${reading}`).waitFor()
+      await page.getByText(`Cold shower – ${reading}`).waitFor()
       await shot(page, 'training-finished')
 
       doc = await savedDocument(page)
@@ -129,7 +129,7 @@ describe('a training run', () => {
       await rateTension(page, 6)
       await page.getByRole('heading', { name: 'My current skills' }).waitFor()
       await shot(page, 'training-picker-mine')
-      await pickSkill(page, 'Bite lemon')
+      await pickSkill(page, 'Biting a lemon')
       await performSkill(page, 5_200)
       doc = await savedDocument(page)
       expect(skillOf(doc, 2).history).toMatchObject([{ emotion: ANGER, tensionLevel: 6, time: 5 }])
@@ -142,7 +142,7 @@ describe('a training run', () => {
       await onScreen(page, 'PageTension')
       await settle(page)
       await endTraining(page, 3)
-      await page.getByText('You completed 2 skill(s)').waitFor()
+      await page.getByText('Skills practised: 2').waitFor()
       // no header on the success screen, and no way back but Home
       expect(await back(page).count()).toBe(0)
       expect(await button(page, 'Quit training').count()).toBe(0)
@@ -196,7 +196,7 @@ describe('a skill under way when the app is ended', () => {
     return h * 3600 + m * 60 + s
   }
   /** A feeling, a tension, the lemon, and Start: the stopwatch runs for 5 s. */
-  const startLemon = (page: Page) => startSkill(page, 'Bite lemon', 5)
+  const startLemon = (page: Page) => startSkill(page, 'Biting a lemon', 5)
   /** Finish, then Continue: the entry recorded, and the way back is the run's tension screen. */
   async function finishAndContinue(page: Page) {
     await finishSkill(page)
@@ -442,7 +442,7 @@ describe('the training screen', () => {
     await onScreen(page, 'PageTension')
     await settle(page)
     await rateTension(page, 7)
-    await pickSkill(page, 'Draw')
+    await pickSkill(page, 'Drawing')
     await page.reload()
     await onScreen(page, 'PageTension')
     await settle(page)
@@ -453,7 +453,7 @@ describe('the training screen', () => {
     const page = await open(knownUser())
     await chooseFeeling(page, 'Joy')
     await rateTension(page, 7)
-    await pickSkill(page, 'Draw') // three pictures
+    await pickSkill(page, 'Drawing') // three pictures
 
     const shown = (scope: ReturnType<Page['locator']>) =>
       scope.locator('.q-carousel__slide img').first().getAttribute('src')
@@ -520,7 +520,7 @@ describe('the training screen', () => {
     const page = await open(doc)
     await chooseFeeling(page, 'Joy')
     await rateTension(page, 2)
-    await pickSkill(page, 'Bite lemon')
+    await pickSkill(page, 'Biting a lemon')
 
     const flags = (v: ReturnType<Page['locator']>) =>
       v.evaluate((el: HTMLVideoElement) => ({
@@ -567,9 +567,9 @@ describe('the training screen', () => {
 
 describe('the success screen', () => {
   it.each([
-    ['one skill', 'Mia', [8], 'You completed 1 skill(s)', 'training-success-1'],
+    ['one skill', 'Mia', [8], 'Skills practised: 1', 'training-success-1'],
     // fifteen characters, the most a nickname holds: a longer one is cut when it is read
-    ['four skills and a nickname that looks like markup', '<img src=x.png>', [8, 2, 11, 2], 'You completed 4 skill(s)', 'training-success-4'],
+    ['four skills and a nickname that looks like markup', '<img src=x.png>', [8, 2, 11, 2], 'Skills practised: 4', 'training-success-4'],
   ])('%s', async (_name, username, completedIds, line, picture) => {
     const page = await open(knownUser({ username, completedIds }))
     let alerted = false

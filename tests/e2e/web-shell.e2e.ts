@@ -36,7 +36,7 @@ async function fullRun(page: Page): Promise<void> {
   await check('PageTension')
   await rateTension(page, 6)
   await check('PageSkill')
-  await pickSkill(page, 'Draw')
+  await pickSkill(page, 'Drawing')
   await check('PageSkills')
   await button(page, 'Start').click()
   await settle(page, 3000)

@@ -181,7 +181,7 @@ export type WalkthroughTexts = {
 export type NotificationTexts = {
   readonly title: string
   readonly title_timer: string
-  /** Followed by a blank and the running skill's title: "is still running for: Juggling balls". */
+  /** One sentence around `{skill}`, the running skill's title: "Your timer for ‘Juggling balls’ is still running." */
   readonly content_timer: string
   readonly after_skill: string
   readonly after_day: string
@@ -338,12 +338,12 @@ export type StringTable = {
   readonly hi: string
   readonly home: string
   readonly language: string
-  /** Carries `{count}`, the number of skills completed in the run. */
+  /** Carries `{count}`, the number of skills completed in the run; a bare number after its label spares the plural forms. */
   readonly skills_completed_amount: string
   readonly skill_choose: string
   /** Only the English table has it; nothing looks it up. */
   readonly skill_help?: string
-  /** Followed by `skills_completed_amount` on the same line: "You completed 3 skill(s)". */
+  /** The label before `skills_completed_amount` on the same line: "Skills practised: 3". */
   readonly skill_completed: string
   readonly skill_completed_success_message: string
   readonly skill_exit: string

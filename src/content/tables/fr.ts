@@ -35,11 +35,11 @@ const fr: StringTable = {
     'tension et à la faire baisser pas à pas.' +
     '<br/><br/>' +
     'Si tu veux en savoir plus, consulte le site web du programme. Là où ils sont proposés, tu ' +
-    'peux aussi participer à des cours en groupe ou individuels. Tu n’es pas seul(e) !' +
+    'peux aussi participer à des cours en groupe ou individuels. Tu n’es pas la seule personne dans ce cas !' +
     '<br/><br/>' +
     '<span class="pe-section__important">Cette application ne remplace pas l’aide de ' +
-    'thérapeutes et de médecins. Si tu te sens durablement accablé(e), n’hésite pas à demander ' +
-    'l’aide de professionnels.</span>',
+    'thérapeutes et de médecins. Si quelque chose te pèse depuis longtemps, n’hésite pas à ' +
+    'demander l’aide de professionnels.</span>',
   built_by: 'réalisé par',
   cancel: 'Annuler',
   contact: 'Contact',
@@ -52,10 +52,10 @@ const fr: StringTable = {
   hi: 'Salut',
   home: 'Accueil',
   language: 'Langue',
-  skills_completed_amount: '{count} compétence(s)',
+  skills_completed_amount: '{count}',
   skill_choose: 'Choisis une compétence',
-  skill_completed: 'Tu as réalisé',
-  skill_completed_success_message: 'Bravo. <br/> Compétence réalisée',
+  skill_completed: 'Compétences pratiquées :',
+  skill_completed_success_message: 'Bravo. <br/> Compétence pratiquée',
   skill_exit: 'Arrêter cet entraînement ? Tes compétences jusqu’ici restent dans ton historique.',
   skill_exit_keep: 'Continuer',
   skill_exit_stop: 'Arrêter',
@@ -73,12 +73,12 @@ const fr: StringTable = {
     'Plus tu les entraînes régulièrement, plus elles t’aident. Choisis tes compétences préférées ' +
     'et entraîne-les consciemment et régulièrement, pour qu’elles fonctionnent quand tu en as le ' +
     'plus besoin.',
-  skills_achieved: 'Compétences <br/> réalisées',
+  skills_achieved: 'Compétences <br/> pratiquées',
   skills_all: 'Toutes les compétences',
   skills_mine: 'Mes compétences actuelles',
   tension: 'Tension',
-  tension_how_much: 'À quel point te sens-tu tendu(e) ?',
-  tension_how_much_now: 'À quel point te sens-tu tendu(e) maintenant ?',
+  tension_how_much: 'Quel est ton niveau de tension ?',
+  tension_how_much_now: 'Quel est ton niveau de tension maintenant ?',
   username_max_hint: '15 caractères max.',
   walkthrough_skip: 'Passer',
   walkthrough_start: 'Commencer',
@@ -110,12 +110,12 @@ const fr: StringTable = {
     singing: 'Chanter',
     nature_sounds: 'Sons de la nature',
     tapping_rythm: 'Taper un rythme',
-    pleasant_posture: 'Posture agréable',
+    pleasant_posture: 'Position confortable',
     anti_stress_ball: 'Balle anti-stress',
     tea: 'Thé',
-    candy: 'Bonbon',
+    candy: 'Sucreries',
     soft_drink: 'Soda',
-    peppermint: 'Chewing-gum',
+    peppermint: 'Bonbon à la menthe',
     watch_sky: 'Regarder le ciel',
     going_beautiful_place: 'Aller dans un bel endroit',
     watch_movie: 'Regarder son film préféré',
@@ -253,11 +253,11 @@ const fr: StringTable = {
   walkthrough: {
     slide_1: {
       title: 'Prends conscience du stress',
-      text: 'Remarque quand tes émotions prennent le dessus et décide de réagir',
+      text: 'Remarque quand tes émotions prennent le dessus et décide de réagir.',
     },
     slide_2: {
       title: 'Libère-toi du stress',
-      text: 'Choisis parmi un ensemble de compétences pour faire baisser peu à peu ta tension',
+      text: 'Choisis parmi un ensemble de compétences pour faire baisser peu à peu ta tension.',
     },
     slide_3: {
       title: 'Sens-toi mieux',
@@ -268,7 +268,7 @@ const fr: StringTable = {
   notification: {
     title: 'MERIDO pense à toi',
     title_timer: 'Ton chronomètre MERIDO',
-    content_timer: 'est toujours en cours pour :',
+    content_timer: 'Ton chronomètre pour « {skill} » tourne encore.',
     after_skill: 'Te sens-tu mieux maintenant ?',
     after_day: 'Te sens-tu mieux qu’hier ?',
     after_days: 'Comment te sens-tu aujourd’hui ?',
@@ -291,7 +291,7 @@ const fr: StringTable = {
     builder_site: 'Site web du concepteur',
     stopwatch: 'Chronomètre',
     quit_training: 'Quitter l’entraînement',
-    skill_completed: 'Compétence réalisée',
+    skill_completed: 'Compétence pratiquée',
     feeling_title: 'Comment tu te sens',
   },
 
@@ -302,8 +302,8 @@ const fr: StringTable = {
     backup_save: 'Enregistrer une sauvegarde',
     backup_restore: 'Restaurer une sauvegarde',
     delete: 'Supprimer mes données',
-    backup_skills: 'Compétences utilisées : {count}',
-    backup_entries: 'Compétences réalisées : {count}',
+    backup_skills: 'Compétences différentes : {count}',
+    backup_entries: 'Compétences pratiquées en tout : {count}',
     restore_question: 'Remplacer tout ce qui se trouve sur cet appareil par cette sauvegarde ?',
     restore_ok: 'Remplacer',
     not_a_backup: 'Ce fichier n’est pas une sauvegarde MERIDO. Rien n’a été modifié.',

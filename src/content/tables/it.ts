@@ -10,11 +10,11 @@ const it: StringTable = {
     'forti. Il team che sta dietro al programma lo ha sviluppato pensando ai ragazzi e alle ' +
     'ragazze, e viene proposto nelle scuole, nei gruppi giovanili e nei centri di consulenza.' +
     '<br/><br/>' +
-    "Imparare le abilità è uno degli elementi del programma. Quest'app ti aiuta a esercitarle " +
+    'Imparare le abilità è uno degli elementi del programma. Quest’app ti aiuta a esercitarle ' +
     'nella vita di tutti i giorni.' +
     '<br/><br/>' +
     '<span class="highlighted">Le abilità sono attività che ti aiutano a ridurre rapidamente la tensione.</span> ' +
-    "Alcune agiscono attraverso il corpo, come lo sport o l'acqua fredda; altre attraverso i " +
+    'Alcune agiscono attraverso il corpo, come lo sport o l’acqua fredda; altre attraverso i ' +
     'sensi, come sapori, odori o suoni intensi; altre ancora attraverso la distrazione e le ' +
     'attività piacevoli.' +
     '<br/><br/>' +
@@ -34,23 +34,23 @@ const it: StringTable = {
     'Se vuoi saperne di più, visita il sito web del programma. Dove vengono offerti, puoi anche ' +
     'partecipare a corsi di gruppo o individuali. Non sei solo/a!' +
     '<br/><br/>' +
-    '<span class="pe-section__important">Questa app non sostituisce l\'aiuto di terapeuti e ' +
+    '<span class="pe-section__important">Questa app non sostituisce l’aiuto di terapeuti e ' +
     'medici. Se ti senti costantemente sotto pressione, chiedi aiuto a un professionista.</span>',
   built_by: 'realizzato da',
   cancel: 'Annulla',
   contact: 'Contatti',
   contact_roles: { coordinator: 'Coordinamento del programma', counsellor: 'Consulenza per i giovani' },
   continue: 'Continua',
-  end_training: "Termina l'allenamento",
+  end_training: 'Termina l’allenamento',
   feel_how: 'come stai',
-  feeling_im: '',
+  feeling_im: 'Quello che provo:',
   great_job: 'Ottimo lavoro oggi',
   hi: 'Ciao',
   home: 'Home',
   language: 'Lingua',
-  skills_completed_amount: '{count} abilità',
-  skill_choose: "Scegli un'abilità",
-  skill_completed: 'Hai completato',
+  skills_completed_amount: '{count}',
+  skill_choose: 'Scegli un’abilità',
+  skill_completed: 'Abilità praticate:',
   skill_completed_success_message: 'Ottimo lavoro! <br/> Abilità completata',
   skill_exit: 'Vuoi interrompere questo allenamento? Le abilità che hai fatto finora restano nella tua cronologia.',
   skill_exit_keep: 'Continua',
@@ -73,7 +73,7 @@ const it: StringTable = {
   tension: 'Tensione',
   tension_how_much: 'Quanta tensione senti?',
   tension_how_much_now: 'Quanta tensione senti adesso?',
-  username_max_hint: 'max 15',
+  username_max_hint: 'fino a 15 caratteri',
   walkthrough_skip: 'Salta',
   walkthrough_start: 'Inizia',
   welcome_enter_nickname: 'Inserisci un nickname',
@@ -91,9 +91,9 @@ const it: StringTable = {
     cold_water_facesplash: 'Acqua fredda sul viso',
     ice_forehead: 'Cubetto di ghiaccio sulla fronte',
     ice_mouth: 'Cubetto di ghiaccio sui polsi',
-    running: 'Corsa',
+    running: 'Correre',
     running_stairs: 'Correre sulle scale',
-    fast_walking: 'Camminata veloce',
+    fast_walking: 'Camminare a passo svelto',
     dumbbells: 'Manubri',
     boxing: 'Boxe',
     basketball: 'Basket',
@@ -109,12 +109,12 @@ const it: StringTable = {
     tea: 'Tè',
     candy: 'Caramelle',
     soft_drink: 'Bibita',
-    peppermint: 'Gomma da masticare',
+    peppermint: 'Caramella alla menta',
     watch_sky: 'Guardare il cielo',
     going_beautiful_place: 'Andare in un bel posto',
     watch_movie: 'Guardare il film preferito',
     pleasant_smell:
-      'Profumo piacevole (ad es. bagnoschiuma, bucato appena lavato, un piatto delizioso, dentifricio)',
+      'Profumo piacevole (ad es. bagnoschiuma, bucato appena lavato, un piatto delizioso, dentifricio)',
     praying: 'Pregare',
     chew_bubble_gum: 'Fare palloncini con la gomma',
     bite_lemon: 'Mordere un limone',
@@ -247,22 +247,22 @@ const it: StringTable = {
   walkthrough: {
     slide_1: {
       title: 'Riconosci lo stress',
-      text: 'Accorgiti di quando le emozioni prendono il sopravvento e decidi di reagire',
+      text: 'Accorgiti di quando le emozioni prendono il sopravvento e decidi di reagire.',
     },
     slide_2: {
       title: 'Allenta lo stress',
-      text: 'Scegli tra diverse abilità per ridurre gradualmente la tua tensione',
+      text: 'Scegli tra diverse abilità per ridurre gradualmente la tua tensione.',
     },
     slide_3: {
       title: 'Sentiti meglio',
-      text: "Ripeti l'esercizio finché il tuo livello di stress non si abbassa. La nostra app ti aiuta ad allenarti.",
+      text: 'Ripeti l’esercizio finché il tuo livello di stress non si abbassa. La nostra app ti aiuta ad allenarti.',
     },
   },
 
   notification: {
     title: 'MERIDO pensa a te',
     title_timer: 'Il tuo timer MERIDO',
-    content_timer: 'è ancora attivo per:',
+    content_timer: 'Il tuo cronometro per “{skill}” sta ancora andando.',
     after_skill: 'Ti senti meglio adesso?',
     after_day: 'Ti senti meglio di ieri?',
     after_days: 'Come ti senti oggi?',
@@ -278,13 +278,13 @@ const it: StringTable = {
     feeling_none: 'Non hai ancora scelto niente',
     previous_picture: 'Immagine precedente',
     next_picture: 'Immagine successiva',
-    go_to_slide: "Vai all'immagine {number}",
+    go_to_slide: 'Vai all’immagine {number}',
     picture_number: 'Immagine {number} di {total}',
-    show_fullscreen: "Mostra l'immagine a schermo intero",
+    show_fullscreen: 'Mostra l’immagine a schermo intero',
     close_fullscreen: 'Esci dallo schermo intero',
     builder_site: 'Sito web dello sviluppatore',
     stopwatch: 'Cronometro',
-    quit_training: "Esci dall'allenamento",
+    quit_training: 'Esci dall’allenamento',
     skill_completed: 'Abilità completata',
     feeling_title: 'Come ti senti',
   },
@@ -296,8 +296,8 @@ const it: StringTable = {
     backup_save: 'Salva un backup',
     backup_restore: 'Ripristina un backup',
     delete: 'Elimina i miei dati',
-    backup_skills: 'Abilità usate: {count}',
-    backup_entries: 'Abilità svolte: {count}',
+    backup_skills: 'Abilità diverse: {count}',
+    backup_entries: 'Abilità svolte in tutto: {count}',
     restore_question: 'Vuoi sostituire tutto ciò che c’è su questo dispositivo con questo backup?',
     restore_ok: 'Sostituisci',
     not_a_backup: 'Questo file non è un backup di MERIDO. Non è stato cambiato nulla.',
@@ -332,7 +332,7 @@ const it: StringTable = {
     hide_table: 'Nascondi tabella',
     date: 'Data',
     skill: 'Abilità',
-    not_rated: 'non valutata',
+    not_rated: 'senza voto',
     helps_title: 'Cosa ti aiuta di più',
     helps_empty: 'Usa un’abilità almeno due volte e valuta la tua tensione dopo. Così qui vedrai quali abilità la abbassano di più.',
     average_drop: 'in meno in media',

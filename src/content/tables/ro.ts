@@ -32,7 +32,7 @@ const ro: StringTable = {
     'reduci pas cu pas.' +
     '<br/><br/>' +
     'Dacă vrei să afli mai multe, vizitează site-ul programului. Acolo unde sunt oferite, poți ' +
-    'participa și la cursuri de grup sau individuale. Nu ești singur(ă)!' +
+    'participa și la cursuri de grup sau individuale. Sunt oameni care te pot ajuta!' +
     '<br/><br/>' +
     '<span class="pe-section__important">Această aplicație nu înlocuiește ajutorul terapeuților ' +
     'și al medicilor. Dacă simți că te apasă în permanență o povară, te rugăm să ceri ajutorul ' +
@@ -45,15 +45,15 @@ const ro: StringTable = {
   end_training: 'Încheie antrenamentul',
   feel_how: 'ce mai faci',
   feeling_im: 'Ce simt:',
-  great_job: 'Ai lucrat excelent azi',
+  great_job: 'Ai făcut ceva bun pentru tine azi',
   hi: 'Salut',
   home: 'Acasă',
   language: 'Limbă',
   // The count stands alone after a label, which spares the Romanian plural forms.
   skills_completed_amount: '{count}',
   skill_choose: 'Alege o abilitate',
-  skill_completed: 'Abilități finalizate:',
-  skill_completed_success_message: 'Bravo! <br/> Abilitate finalizată',
+  skill_completed: 'Abilități exersate:',
+  skill_completed_success_message: 'Bravo! <br/> Ai exersat o abilitate',
   skill_exit: 'Oprești acest antrenament? Abilitățile de până acum rămân în istoricul tău.',
   skill_exit_keep: 'Continuă',
   skill_exit_stop: 'Oprește',
@@ -77,7 +77,7 @@ const ro: StringTable = {
   tension: 'Tensiune',
   tension_how_much: 'Câtă tensiune simți?',
   tension_how_much_now: 'Câtă tensiune simți acum?',
-  username_max_hint: 'max. 15',
+  username_max_hint: 'max. 15 caractere',
   walkthrough_skip: 'Sari peste',
   walkthrough_start: 'Începe',
   welcome_enter_nickname: 'Introdu un pseudonim',
@@ -87,7 +87,7 @@ const ro: StringTable = {
 
   skill_list: {
     juggling_balls: 'Jonglerie cu mingi',
-    clapping_hands: 'Bătutul din palme',
+    clapping_hands: 'Bătut din palme',
     breathing_exercise_count: 'Exercițiu de respirație',
     moving_on_music: 'Mișcare pe muzică',
     smile: 'Zâmbet / Râs',
@@ -103,30 +103,30 @@ const ro: StringTable = {
     basketball: 'Baschet',
     pushups: 'Flotări',
     sit_ups: 'Abdomene',
-    listen_music: 'Ascultarea muzicii preferate',
-    play_music: 'Cântatul la un instrument',
-    singing: 'Cântatul',
+    listen_music: 'Muzica ta preferată',
+    play_music: 'Cântat la un instrument',
+    singing: 'Cântat',
     nature_sounds: 'Sunetele naturii',
-    tapping_rythm: 'Bătutul ritmului',
-    pleasant_posture: 'Postură plăcută',
+    tapping_rythm: 'Bătut ritmul',
+    pleasant_posture: 'Poziție comodă',
     anti_stress_ball: 'Minge antistres',
     tea: 'Ceai',
     candy: 'Bomboane',
     soft_drink: 'Suc',
-    peppermint: 'Mestecatul gumei',
-    watch_sky: 'Privitul cerului',
-    going_beautiful_place: 'Mersul într-un loc frumos',
-    watch_movie: 'Vizionarea filmului preferat',
+    peppermint: 'Bomboană de mentă',
+    watch_sky: 'Privit cerul',
+    going_beautiful_place: 'Mers într-un loc frumos',
+    watch_movie: 'Filmul tău preferat',
     pleasant_smell:
-      'Miros plăcut (de ex. gel de duș, haine proaspăt spălate, o mâncare delicioasă, pastă de dinți)',
+      'Miros plăcut (de ex. gel de duș, haine proaspăt spălate, o mâncare delicioasă, pastă de dinți)',
     praying: 'Rugăciune',
-    chew_bubble_gum: 'Gumă cu baloane',
-    bite_lemon: 'Mușcatul dintr-o lămâie',
+    chew_bubble_gum: 'Gumă balon',
+    bite_lemon: 'Mușcat dintr-o lămâie',
     drawing: 'Desen',
-    eat_favorite_dish: 'Mâncarea preferată',
-    eat_fruit: 'Mâncatul fructelor',
-    game: 'Joc',
-    take_photos: 'Fotografiatul',
+    eat_favorite_dish: 'Mâncarea ta preferată',
+    eat_fruit: 'Fructe',
+    game: 'Un joc',
+    take_photos: 'Fotografii',
 
     fingergame: 'Joc cu degetele',
     motion_memory: 'Memoria mișcărilor',
@@ -251,11 +251,11 @@ const ro: StringTable = {
   walkthrough: {
     slide_1: {
       title: 'Recunoaște stresul',
-      text: 'Observă când emoțiile preiau controlul asupra ta și hotărăște să reacționezi',
+      text: 'Observă când emoțiile preiau controlul asupra ta și hotărăște să reacționezi.',
     },
     slide_2: {
       title: 'Eliberează-te de stres',
-      text: 'Alege dintr-un set de abilități ca să-ți reduci treptat nivelul de tensiune',
+      text: 'Alege dintr-un set de abilități ca să-ți reduci treptat nivelul de tensiune.',
     },
     slide_3: {
       title: 'Simte-te mai bine',
@@ -266,7 +266,7 @@ const ro: StringTable = {
   notification: {
     title: 'MERIDO se gândește la tine',
     title_timer: 'Cronometrul tău MERIDO',
-    content_timer: 'încă rulează pentru:',
+    content_timer: 'Cronometrul tău pentru „{skill}” încă merge.',
     after_skill: 'Te simți mai bine acum?',
     after_day: 'Te simți mai bine decât ieri?',
     after_days: 'Cum te simți azi?',
@@ -300,8 +300,8 @@ const ro: StringTable = {
     backup_save: 'Salvează o copie de rezervă',
     backup_restore: 'Restaurează o copie de rezervă',
     delete: 'Șterge datele mele',
-    backup_skills: 'Abilități folosite: {count}',
-    backup_entries: 'Abilități exersate: {count}',
+    backup_skills: 'Abilități diferite: {count}',
+    backup_entries: 'De câte ori ai exersat: {count}',
     restore_question: 'Înlocuiești tot ce e pe acest dispozitiv cu această copie de rezervă?',
     restore_ok: 'Înlocuiește',
     not_a_backup: 'Acest fișier nu este o copie de rezervă MERIDO. Nu s-a schimbat nimic.',
@@ -365,7 +365,7 @@ const ro: StringTable = {
   sentences: {
     greeting: 'Salut, {name}, ce mai faci?',
     welcome: 'Bine ai venit!',
-    great_job: 'Ai lucrat excelent azi, {name}!',
+    great_job: 'Ai făcut ceva bun pentru tine azi, {name}!',
   },
 }
 

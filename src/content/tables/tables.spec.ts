@@ -82,6 +82,7 @@ describe('string tables', () => {
       'a11y.go_to_slide {number}',
       'a11y.picture_number {number}',
       'a11y.picture_number {total}',
+      'notification.content_timer {skill}',
       'progress_page.summary {after}',
       'progress_page.summary {before}',
       'progress_page.summary {count}',
@@ -103,9 +104,10 @@ describe('string tables', () => {
     ])
   })
 
-  it.each(codes)('%s has no empty text other than the feeling prompt', (code) => {
+  // an empty feeling prompt leaves the feeling screen with an empty heading
+  it.each(codes)('%s has no empty text', (code) => {
     const empty = leaves(table(code))
-      .filter(([path, value]) => value.trim() === '' && path !== 'feeling_im')
+      .filter(([, value]) => value.trim() === '')
       .map(([path]) => path)
     expect(empty).toEqual([])
   })
@@ -130,10 +132,8 @@ describe('string tables', () => {
   })
 
   it.each([
-    ['hu', 'feeling_im', ''],
-    ['it', 'feeling_im', ''],
     ...codes.map((code) => [code, 'emotion_list.start', '...']),
-    ['en', 'skills_completed_amount', '{count} skill(s)'],
+    ...codes.map((code) => [code, 'skills_completed_amount', '{count}']),
     ['en', 'skill_completed_success_message', 'Great job. <br/> Skill completed'],
   ])('%s %s is %j', (code, path, expected) => {
     expect(text(code, path)).toBe(expected)

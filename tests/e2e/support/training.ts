@@ -17,10 +17,10 @@ export async function chooseFeeling(page: Page, label: string): Promise<void> {
   await settle(page)
 }
 
-/** Moves the tension slider with the keyboard to a level (always at least one move). */
-export async function moveTension(page: Page, level: number): Promise<void> {
+/** Moves the tension slider with the keyboard to a level (always at least one move); `name` is the slider's in the current language. */
+export async function moveTension(page: Page, level: number, name = 'Tension'): Promise<void> {
   await onScreen(page, 'PageTension')
-  const slider = page.getByRole('slider', { name: 'Tension' })
+  const slider = page.getByRole('slider', { name })
   await slider.focus()
   const now = async () => Number(await slider.getAttribute('aria-valuenow') ?? (await slider.inputValue()))
   // one move away and back counts as a move even when the level stays the same
