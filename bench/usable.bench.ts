@@ -17,7 +17,7 @@ const LOADS = Number(process.env.MERIDO_BENCH_LOADS ?? 12)
 interface Subject {
   name: string
   dir: string
-  /** where the first screen's heading is drawn: the page's own copy or the app's */
+  /** where the first screen's heading is drawn: by the page itself or by the app */
   heading: string
   /** the control a thumb taps, and what shows once it has answered */
   control: string
@@ -127,7 +127,8 @@ async function controlPoint(browser: Browser, url: string, subject: Subject) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: PIXEL_7 })
   try {
     await page.goto(url)
-    const box = await page.locator(subject.control).first().boundingBox()
+    await page.locator(subject.control).waitFor()
+    const box = await page.locator(subject.control).boundingBox()
     if (!box) throw new Error(`${subject.name}: no control to tap`)
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
   } finally {
@@ -152,7 +153,7 @@ it('the first screen usable, beside a bare Quasar page', async () => {
       name: 'MERIDO',
       dir: inject('appBuild'),
       heading: '.walkthrough-slide__title',
-      control: '.page-walkthrough__skip',
+      control: '#app .page-walkthrough__skip',
       answer: '.walkthrough-slide--welcome',
     },
     { name: 'bare Quasar page', dir: join(OUT, 'bare'), heading: 'h1', control: '.q-btn', answer: 'h1[data-tapped]' },
