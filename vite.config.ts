@@ -39,6 +39,8 @@ const FIRST_SCREEN_MODULES = [
   '/src/screens/PageWalkthrough.vue',
 ]
 const isFirstScreenModule = (id: string) => FIRST_SCREEN_MODULES.some((name) => id.endsWith(name))
+const EARLY_DATABASE_MODULES = ['/node_modules/idb/build/index.js', '/src/core/indexedDbStore.ts', '/src/core/earlyDatabase.ts']
+const isEarlyDatabaseModule = (id: string) => EARLY_DATABASE_MODULES.some((name) => id.endsWith(name))
 const FIRST_PICTURE = 'statics/images/walkthrough/step1.svg'
 
 function firstScreenPreloads(): Plugin {
@@ -195,7 +197,14 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         // The first screen's modules in one chunk beside the entry rather than in a dozen small ones.
-        codeSplitting: { groups: [{ name: 'first-screen', test: isFirstScreenModule }] },
+        // The browser's database and its opening in one of their own, which depends on nothing
+        // of the rest, so that the entry evaluates it first.
+        codeSplitting: {
+          groups: [
+            { name: 'database', test: isEarlyDatabaseModule },
+            { name: 'first-screen', test: isFirstScreenModule },
+          ],
+        },
       },
     },
   },
