@@ -41,6 +41,9 @@ const FIRST_SCREEN_MODULES = [
 const isFirstScreenModule = (id: string) => FIRST_SCREEN_MODULES.some((name) => id.endsWith(name))
 const EARLY_DATABASE_MODULES = ['/node_modules/idb/build/index.js', '/src/core/indexedDbStore.ts', '/src/core/earlyDatabase.ts']
 const isEarlyDatabaseModule = (id: string) => EARLY_DATABASE_MODULES.some((name) => id.endsWith(name))
+// The phone's SQLite adapter and the plugin's web fallback, which a browser never runs.
+const PHONE_DATABASE = 'phone-database'
+const isPhoneDatabaseModule = (id: string) => id.endsWith('/src/core/capacitorSqlite.ts') || id.includes('/@capacitor-community/sqlite/')
 const FIRST_PICTURE = 'statics/images/walkthrough/step1.svg'
 
 function firstScreenPreloads(): Plugin {
@@ -165,6 +168,8 @@ export default defineConfig(({ mode }) => ({
     VitePWA({
       // registered by the app itself, and only in a browser
       injectRegister: false,
+      // the manifest's icons are among the files below already, and listed once
+      includeManifestIcons: false,
       manifest: {
         name: 'MERIDO',
         short_name: 'MERIDO',
@@ -181,8 +186,12 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        // The shell, every table and every picture, so that a reload without network shows every screen.
-        globPatterns: ['**/*.{html,js,css,svg,jpg,png,ico,woff2,mp4}'],
+        // The shell, every table and every picture, so that a reload without network shows every
+        // screen; not what a browser never asks for: the phone's database code, the icon font's
+        // older formats (every browser with a service worker takes woff2) and the sample video no
+        // skill shows.
+        globPatterns: ['**/*.{html,js,css,svg,jpg,png,ico,woff2}'],
+        globIgnores: [`**/${PHONE_DATABASE}-*.js`],
         // A new version waits until the app is next started; it never takes over a running one.
         skipWaiting: false,
         clientsClaim: false,
@@ -203,6 +212,7 @@ export default defineConfig(({ mode }) => ({
           groups: [
             { name: 'database', test: isEarlyDatabaseModule },
             { name: 'first-screen', test: isFirstScreenModule },
+            { name: PHONE_DATABASE, test: isPhoneDatabaseModule },
           ],
         },
       },
