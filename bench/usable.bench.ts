@@ -180,7 +180,6 @@ it('the first screen usable, beside a bare Quasar page', async () => {
   const figure = (list: Usable[], pick: (u: Usable) => number) => median(list.map(pick))
   const rows = subjects.map((subject, i) => {
     const { cold, warm } = results[i]
-    const scripts = [...new Set(cold.flatMap((u) => u.scripts))]
     const { files, bytes } = precache(subject.dir)
     return {
       page: subject.name,
@@ -188,7 +187,7 @@ it('the first screen usable, beside a bare Quasar page', async () => {
       'cold: usable s': s(figure(cold, (u) => u.usable)),
       'warm: heading s': s(figure(warm, (u) => u.shown)),
       'warm: usable s': s(figure(warm, (u) => u.usable)),
-      'scripts before usable, KiB gz': kib(scripts.reduce((sum, path) => sum + gzipped(subject.dir, path), 0)),
+      'cold: scripts before usable, KiB gz': kib(figure(cold, (u) => u.scripts.reduce((sum, path) => sum + gzipped(subject.dir, path), 0))),
       'precache files': files,
       'precache KiB': kib(bytes),
     }
@@ -199,6 +198,7 @@ it('the first screen usable, beside a bare Quasar page', async () => {
   console.log(`usable, MERIDO ÷ bare Quasar page: ${ratio('cold')} cold, ${ratio('warm')} warm`)
   const spread = (list: Usable[]) => `${s(Math.min(...list.map((u) => u.usable)))}–${s(Math.max(...list.map((u) => u.usable)))} s`
   console.log(subjects.map((subject, i) => `${subject.name}: usable cold ${spread(results[i].cold)}, warm ${spread(results[i].warm)}`).join('; '))
-  const scripts = [...new Set(results[0].cold.flatMap((u) => u.scripts))]
-  console.log(`MERIDO's scripts before usable: ${scripts.map((path) => `${path} ${kib(gzipped(subjects[0].dir, path))}`).join(', ')}`)
+  // the scripts of the cold load with the median usable time
+  const middle = [...results[0].cold].sort((a, b) => a.usable - b.usable)[Math.floor(LOADS / 2)]
+  console.log(`MERIDO's scripts before usable: ${middle.scripts.map((path) => `${path} ${kib(gzipped(subjects[0].dir, path))}`).join(', ')}`)
 })
