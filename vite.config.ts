@@ -6,6 +6,9 @@ import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { VitePWA } from 'vite-plugin-pwa'
 import { deploymentSettings } from './scripts/vite/deployment.ts'
 import { dropUnusedQuasarHelpers } from './scripts/vite/quasarHelpers.ts'
+import { firstFrameWords, type FirstFrameWords } from './scripts/vite/firstFrameWords.ts'
+import { AppConfig } from './src/core/AppConfig.ts'
+import { WELCOME_INDEX } from './src/screens/walkthrough/keyboard.ts'
 
 const THEME = '#67ccf6'
 
@@ -37,6 +40,11 @@ const FIRST_SCREEN_MODULES = [
   '/src/screens/PageWalkthrough.vue',
 ]
 const isFirstScreenModule = (id: string) => FIRST_SCREEN_MODULES.some((name) => id.endsWith(name))
+const EARLY_DATABASE_MODULES = ['/node_modules/idb/build/index.js', '/src/core/indexedDbStore.ts', '/src/core/earlyDatabase.ts']
+const isEarlyDatabaseModule = (id: string) => EARLY_DATABASE_MODULES.some((name) => id.endsWith(name))
+// The phone's SQLite adapter and the plugin's web fallback, which a browser never runs.
+const PHONE_DATABASE = 'phone-database'
+const isPhoneDatabaseModule = (id: string) => id.endsWith('/src/core/capacitorSqlite.ts') || id.includes('/@capacitor-community/sqlite/')
 const FIRST_PICTURE = 'statics/images/walkthrough/step1.svg'
 
 function firstScreenPreloads(): Plugin {
@@ -78,39 +86,61 @@ function firstScreenPreloads(): Plugin {
 }
 
 /**
- * On a first start the web page draws the walkthrough's first picture itself, as soon as its
- * styles and the picture have arrived, rather than only once the app's code has loaded and run:
- * that is most of the wait on a slow phone. A small script, run before the page is drawn, looks
- * for a saved state: the mark the database adapter leaves in localStorage (the database itself
- * cannot be read before drawing), or a document of the earlier form not yet moved in. Finding
- * one, it leaves the copy hidden, since such a start opens on another screen. The phone's
+ * On a first start the web page draws the walkthrough's first slide itself (picture, words, Skip
+ * and the row of dots), as soon as its styles and the picture have arrived, rather than only once
+ * the app's code has loaded and run: that is most of the wait on a slow phone. A small script, run
+ * before the page is drawn, looks for a saved state: the mark the database adapter leaves in
+ * localStorage (the database itself cannot be read before drawing), or a document of the earlier
+ * form not yet moved in. Finding one, it leaves the copy hidden, since such a start opens on another
+ * screen. Finding none, it writes the slide's words in the language the app will choose, which on
+ * a first start is the device's (no language has been picked yet), by the same rule. The phone's
  * own build has its splash screen instead.
  */
-const FIRST_FRAME_SCRIPT = `try {
-  if (localStorage.getItem('merido.saved') === null && localStorage.getItem('CapacitorStorage.merido.state') === null)
+function firstFrameScript(words: Record<string, FirstFrameWords>): string {
+  return `try {
+  if (localStorage.getItem('merido.saved') === null && localStorage.getItem('CapacitorStorage.merido.state') === null) {
+    var words = ${JSON.stringify(words)}
+    var device = (navigator.language || '').slice(0, 2)
+    var code = Object.prototype.hasOwnProperty.call(words, device) ? device : ${JSON.stringify(AppConfig.defaultLanguage)}
+    var frame = document.getElementById('first-frame')
+    frame.querySelector('.walkthrough-slide__title').textContent = words[code].title
+    frame.querySelector('.walkthrough-slide__text').textContent = words[code].text
+    frame.querySelector('.page-walkthrough__skip').textContent = words[code].skip
+    document.documentElement.lang = code
     document.documentElement.classList.add('first-start')
+  }
 } catch {
   // no storage to look into: the page waits for the app
 }
 `
+}
 function firstFrame(): Plugin {
+  let words: Record<string, FirstFrameWords> = {}
   return {
     name: 'merido-first-frame',
     apply: (_config, { command, mode }) => command === 'build' && mode !== 'native',
+    async buildStart() {
+      words = await firstFrameWords()
+    },
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: 'first-frame.js', source: FIRST_FRAME_SCRIPT })
+      this.emitFile({ type: 'asset', fileName: 'first-frame.js', source: firstFrameScript(words) })
     },
     transformIndexHtml: (html) =>
       html.replace(
         '<body>',
-        // The script is the body's first element rather than in the head, where it would hold the
-        // picture's request back until every style sheet had arrived.
+        // The script follows the copy, which it fills in, and comes before the app's code; in the
+        // head it would hold the picture's request back until every style sheet had arrived.
         `<body>
-    <script src="./first-frame.js"></script>
     <div id="first-frame" class="first-frame" aria-hidden="true">
       <div class="walkthrough-picture"><img src="./${FIRST_PICTURE}" alt="" draggable="false" /></div>
-      <div class="walkthrough-words"></div>
-    </div>`,
+      <div class="walkthrough-words"><div class="walkthrough-slide__title"></div><p class="walkthrough-slide__text"></p></div>
+      <span class="page-walkthrough__skip"></span>
+      <div class="first-frame__dots">${Array.from(
+        { length: WELCOME_INDEX + 1 },
+        (_, i) => `<span class="walkthrough-dot${i ? '' : ' walkthrough-dot--active'}"><span class="walkthrough-dot__mark"></span></span>`,
+      ).join('')}</div>
+    </div>
+    <script src="./first-frame.js"></script>`,
       ),
   }
 }
@@ -141,6 +171,8 @@ export default defineConfig(({ mode }) => ({
     VitePWA({
       // registered by the app itself, and only in a browser
       injectRegister: false,
+      // the manifest's icons are among the files below already, and listed once
+      includeManifestIcons: false,
       manifest: {
         name: 'MERIDO',
         short_name: 'MERIDO',
@@ -158,8 +190,12 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        // The shell, every table and every picture, so that a reload without network shows every screen.
-        globPatterns: ['**/*.{html,js,css,svg,jpg,png,ico,woff2,mp4}'],
+        // The shell, every table and every picture, so that a reload without network shows every
+        // screen; not what a browser never asks for: the phone's database code, the icon font's
+        // older formats (every browser with a service worker takes woff2) and the sample video no
+        // skill shows.
+        globPatterns: ['**/*.{html,js,css,svg,jpg,png,ico,woff2}'],
+        globIgnores: [`**/${PHONE_DATABASE}-*.js`],
         // A new version waits until the app is next started; it never takes over a running one.
         skipWaiting: false,
         clientsClaim: false,
@@ -177,7 +213,15 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         // The first screen's modules in one chunk beside the entry rather than in a dozen small ones.
-        codeSplitting: { groups: [{ name: 'first-screen', test: isFirstScreenModule }] },
+        // The browser's database and its opening in one of their own, which depends on nothing
+        // of the rest, so that the entry evaluates it first.
+        codeSplitting: {
+          groups: [
+            { name: 'database', test: isEarlyDatabaseModule },
+            { name: 'first-screen', test: isFirstScreenModule },
+            { name: PHONE_DATABASE, test: isPhoneDatabaseModule },
+          ],
+        },
       },
     },
   },

@@ -1,3 +1,5 @@
+// First, so that the browser's database is opening while the rest of the code is evaluated.
+import '@/core/earlyDatabase'
 import { createApp, watchEffect } from 'vue'
 import { createPinia } from 'pinia'
 import { Quasar } from 'quasar'

@@ -139,26 +139,52 @@ describe('the first frame', () => {
   }
   const frame = (page: Page) => page.locator('#first-frame')
 
-  it.each<[string, PhoneOptions]>([
-    ['on a phone', {}],
-    ['in French on a small phone, whose longer words do not move the picture', { locale: 'fr-FR', viewport: { width: 320, height: 568 } }],
-    ['with reduced motion, where the slide does not fade in', { reducedMotion: 'reduce' }],
-  ])('draws the first picture before the code has arrived on a first start %s, just where the slide draws it', async (_case, options) => {
-    const { page, release, opened } = await openHeld(options)
-    let copy
-    try {
-      await frame(page).locator('img').waitFor({ state: 'visible' })
-      copy = await frame(page).locator('img').boundingBox()
-      expect(await page.locator('#app').innerHTML()).toBe('')
-    } finally {
-      release()
-    }
-    await opened
-    await onScreen(page, 'PageWalkthrough')
-    // the copy lies over the slide's picture until the slide has faded in, then goes
-    await frame(page).waitFor({ state: 'detached' })
-    expect(await page.locator('.walkthrough-picture img').boundingBox()).toEqual(copy)
-  })
+  /** Where each part of the first slide is drawn inside `within`, and what it says. */
+  const slideParts = (page: Page, within: string) =>
+    page.evaluate(
+      ({ within, parts }) =>
+        parts.map((part) =>
+          [...document.querySelectorAll(`${within} ${part}`)].map((element) => {
+            const { x, y, width, height } = element.getBoundingClientRect()
+            return { part, text: element.textContent, x, y, width, height }
+          }),
+        ),
+      {
+        within,
+        parts: ['.walkthrough-picture img', '.walkthrough-slide__title', '.walkthrough-slide__text', '.page-walkthrough__skip', '.walkthrough-dot'],
+      },
+    )
+
+  it.each<[string, PhoneOptions, string]>([
+    ['on a phone', {}, 'Be aware of stress'],
+    [
+      'in French on a small phone, whose longer words do not move the picture',
+      { locale: 'fr-FR', viewport: { width: 320, height: 568 } },
+      'Prends conscience du stress',
+    ],
+    ['in Arabic', { locale: 'ar-EG' }, 'تنبّه إلى الضغط النفسي'],
+    ['in a language the app does not speak, in English as the app', { locale: 'ja-JP' }, 'Be aware of stress'],
+    ['with reduced motion', { reducedMotion: 'reduce' }, 'Be aware of stress'],
+  ])(
+    'draws the first slide before the code has arrived on a first start %s, just where and as the slide draws it',
+    async (_case, options, title) => {
+      const { page, release, opened } = await openHeld(options)
+      let copy
+      try {
+        await frame(page).locator('img').waitFor({ state: 'visible' })
+        copy = await slideParts(page, '#first-frame')
+        expect(await page.locator('#app').innerHTML()).toBe('')
+      } finally {
+        release()
+      }
+      expect(copy[1][0].text).toBe(title)
+      await opened
+      await onScreen(page, 'PageWalkthrough')
+      // the copy lies over the slide until the slide's picture is drawn, then goes
+      await frame(page).waitFor({ state: 'detached' })
+      expect(await slideParts(page, '#app')).toEqual(copy)
+    },
+  )
 
   it('stays hidden when a saved state means the app opens on another screen, and goes once it has', async () => {
     const { page, release, opened } = await openHeld({ saved: knownUser({ username: 'Mia' }) })

@@ -2,15 +2,15 @@ import type { TextTree } from '../localisation'
 
 // Each table is a chunk of its own, so that a start loads only the language it shows.
 const loaders: Readonly<Record<string, () => Promise<{ default: TextTree }>>> = {
-  ar: () => import('./ar'),
-  en: () => import('./en'),
-  de: () => import('./de'),
-  fr: () => import('./fr'),
-  es: () => import('./es'),
-  hu: () => import('./hu'),
-  it: () => import('./it'),
-  ro: () => import('./ro'),
-  pl: () => import('./pl'),
+  ar: () => import('./ar.ts'),
+  en: () => import('./en.ts'),
+  de: () => import('./de.ts'),
+  fr: () => import('./fr.ts'),
+  es: () => import('./es.ts'),
+  hu: () => import('./hu.ts'),
+  it: () => import('./it.ts'),
+  ro: () => import('./ro.ts'),
+  pl: () => import('./pl.ts'),
 }
 
 /** The codes of the string tables in the order they are registered. */
