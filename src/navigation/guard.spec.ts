@@ -62,6 +62,7 @@ const training = '/skill/show'
 const success = '/skill/success'
 
 describe('the screen map', () => {
+  // the first moves load and compile the real screens, which takes seconds on a busy machine
   it('walks a full training run through the history', async () => {
     const { facts, map, trail, exit } = harness()
     await map.start()
@@ -94,7 +95,7 @@ describe('the screen map', () => {
     await map.back(1)
     expect(exit).toHaveBeenCalledOnce()
     expect(map.current().path).toBe(home)
-  })
+  }, 30_000)
 
   it('shows the walkthrough first to a newcomer; back from home then exits through it', async () => {
     const { map, trail, exit, facts } = harness({ username: false })

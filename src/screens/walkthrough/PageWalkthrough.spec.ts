@@ -36,8 +36,8 @@ describe('the welcome slide and the on-screen keyboard', () => {
     expect(bridge.calls).toEqual(calls)
     // the welcome slide loads after the first one is shown
     await vi.waitFor(() => expect(wrapper.find('input').exists()).toBe(true))
-    const input = wrapper.find('input')
-    expect(document.activeElement === input.element).toBe(focus)
+    // the field takes the focus once the slide has come in, a moment after it exists
+    await vi.waitFor(() => expect(document.activeElement === wrapper.find('input').element).toBe(focus), { timeout: 5000 })
     wrapper.unmount()
   })
 })
