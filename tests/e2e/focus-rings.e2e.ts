@@ -267,3 +267,25 @@ it.each([
   // a dot 9 px across covers about 60 pixels
   expect(marks.filter((n) => n < 40)).toEqual([])
 })
+
+it('the marks over a picture and round the wheel stand out at least 3:1 from what lies under them', async () => {
+  phone = await openPhone({ saved: knownUser(), clock: new Date('2026-05-04T09:00:00.000Z'), viewport: { width: 360, height: 740 } })
+  const { page } = phone
+  await onScreen(page, 'PageFeeling')
+  await settle(page)
+  const faint: Record<string, number> = {}
+  const judge = async (name: string, mark: Locator, least: number, margin = 0) => {
+    const marked = await markedPixels(page, mark, margin)
+    if (marked < least) faint[name] = marked
+  }
+  // each feeling's dot (about 15 px across, its own colour) has an edge that stands out from the white round it
+  const discs = page.locator('.feeling-guide__disc')
+  for (let i = 0; i < (await discs.count()); i++) await judge(`feeling dot ${i + 1}`, discs.nth(i), 20, 4)
+  await chooseFeeling(page, 'Joy')
+  await rateTension(page, 6)
+  await pickSkill(page, 'Tea')
+  for (const [name, least] of [['Go to slide 1', 30], ['Go to slide 2', 30], ['Previous picture', 20], ['Next picture', 20]] as const) {
+    await judge(name, page.getByRole(name.startsWith('Go') ? 'tab' : 'button', { name, exact: true }), least)
+  }
+  expect(faint).toEqual({})
+})

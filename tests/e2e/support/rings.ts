@@ -122,11 +122,16 @@ export async function measureRing(page: Page, control: Locator, around: Locator 
   return { againstSurroundings, againstControl, needed: 2 * 2 * (shownWidth + shownHeight), underline: 2 * shownWidth, outlined }
 }
 
-/** How many pixels of this box stand out at least 3:1 from its commonest colour. */
-export async function markedPixels(page: Page, area: Locator): Promise<number> {
+/** How many pixels of this box (and a margin round it) stand out at least 3:1 from its commonest colour. */
+export async function markedPixels(page: Page, area: Locator, margin = 0): Promise<number> {
   const box = await area.boundingBox()
   if (!box) return 0
-  const clip = { x: Math.floor(box.x), y: Math.floor(box.y), width: Math.ceil(box.width), height: Math.ceil(box.height) }
+  const clip = {
+    x: Math.floor(box.x - margin),
+    y: Math.floor(box.y - margin),
+    width: Math.ceil(box.width + 2 * margin),
+    height: Math.ceil(box.height + 2 * margin),
+  }
   const shot = await grab(page, clip)
   const ground = commonest(shot, { x: 0, y: 0, width: shot.width, height: shot.height })
   let marked = 0
