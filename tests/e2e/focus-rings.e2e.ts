@@ -28,7 +28,7 @@ const tab = (name: string): Control => ({ name, find: (page) => page.getByRole('
 /** the dot of the picture on show: the one Tab reaches in the row (the full view's, when open) */
 const pictureDot: Control = {
   name: 'picture dot',
-  find: (page) => page.getByRole('tab', { name: 'Go to slide 1', exact: true }).last(),
+  find: (page) => page.getByRole('tab', { name: /^Picture 1 of \d+$/ }).last(),
 }
 
 /**
@@ -146,16 +146,16 @@ const journey: { state: string; reach: (page: Page) => Promise<void>; controls: 
       await page.getByRole('button', { name: 'Quit training' }).click()
       await settle(page)
     },
-    controls: [button('Cancel'), button('OK')],
+    controls: [button('Keep going'), button('Stop')],
   },
   {
     state: 'success',
     reach: async (page) => {
-      await page.getByRole('button', { name: 'Cancel', exact: true }).click()
+      await page.getByRole('button', { name: 'Keep going', exact: true }).click()
       await settle(page)
       await endTraining(page, 3)
     },
-    controls: [{ name: 'the list', find: (page) => page.getByRole('region', { name: /You completed/ }) }, button('Home')],
+    controls: [{ name: 'the list', find: (page) => page.getByRole('region', { name: /Skills practised/ }) }, button('Home')],
   },
   {
     state: 'drawer',
@@ -248,7 +248,7 @@ it('in forced colours every ring is still an outline that shows', async () => {
   await settle(page)
   await page.getByRole('button', { name: 'Quit training' }).click()
   await settle(page)
-  await judge('quit question', [button('Cancel'), button('OK')])
+  await judge('quit question', [button('Keep going'), button('Stop')])
   expect(missing).toEqual({})
 })
 
@@ -284,8 +284,8 @@ it('the marks over a picture and round the wheel stand out at least 3:1 from wha
   await chooseFeeling(page, 'Joy')
   await rateTension(page, 6)
   await pickSkill(page, 'Tea')
-  for (const [name, least] of [['Go to slide 1', 30], ['Go to slide 2', 30], ['Previous picture', 20], ['Next picture', 20]] as const) {
-    await judge(name, page.getByRole(name.startsWith('Go') ? 'tab' : 'button', { name, exact: true }), least)
+  for (const [name, least] of [['Picture 1 of 2', 30], ['Picture 2 of 2', 30], ['Previous picture', 20], ['Next picture', 20]] as const) {
+    await judge(name, page.getByRole(name.startsWith('Picture') ? 'tab' : 'button', { name, exact: true }), least)
   }
   expect(faint).toEqual({})
 })

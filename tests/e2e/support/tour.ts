@@ -86,7 +86,7 @@ export async function tour(
   await moveTension(page, 3)
   await stop('tension after a skill', button('End training'), [page.getByRole('slider', { name: 'Tension' })])
   await endTraining(page, 3)
-  await stop('success', button('Home'), [page.getByRole('region', { name: /You completed/ })])
+  await stop('success', button('Home'), [page.getByRole('region', { name: /Skills practised/ })])
   await button('Home').click()
 
   await onScreen(page, 'PageFeeling')
