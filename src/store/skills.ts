@@ -13,6 +13,7 @@ export const useSkillsStore = defineStore('skills', () => {
   const data = ref<SkillData>({ skillState: SkillState.INTRO, skillSelected: { name: '' } })
   const timer = ref<TimerReading>({})
   const trainingsCompleted = ref<number | undefined>(undefined)
+  const trainingsCountedSince = ref<Date | undefined>(undefined)
 
   // Getters are computed values; those that take an argument give a function.
   const skilllHasBeenPerformed = computed(() => completed.value.length > 0)
@@ -80,8 +81,17 @@ export const useSkillsStore = defineStore('skills', () => {
     const history = skill.history.with(newest, { ...skill.history[newest], tensionAfter: level })
     list.value = list.value.with(position, { ...skill, history })
   }
-  function addCompletedTraining() {
+  function addCompletedTraining(now: Date = new Date()) {
+    startCountingTrainings(now)
     trainingsCompleted.value = (trainingsCompleted.value ?? 0) + 1
+  }
+  /**
+   * Notes when the count of trainings begins, once: at the first training, or at a start with a
+   * history from before the count, which then counts from there. A count kept before its start
+   * was noted has no known start and gets none.
+   */
+  function startCountingTrainings(now: Date) {
+    if (trainingsCompleted.value === undefined && trainingsCountedSince.value === undefined) trainingsCountedSince.value = now
   }
 
   return {
@@ -91,6 +101,7 @@ export const useSkillsStore = defineStore('skills', () => {
     data,
     timer,
     trainingsCompleted,
+    trainingsCountedSince,
     skilllHasBeenPerformed,
     skillUnderWay,
     getSkillsByTensionLevel,
@@ -107,6 +118,7 @@ export const useSkillsStore = defineStore('skills', () => {
     clearCompletedSkills,
     setTensionAfter,
     addCompletedTraining,
+    startCountingTrainings,
   }
 })
 

@@ -79,11 +79,20 @@ describe('string tables', () => {
     // Exactly once each: the screens split a sentence around its {name}.
     expect(found.sort()).toEqual([
       'a11y.go_to_slide {number}',
+      'progress_page.average_drop {value}',
+      'progress_page.average_rise {value}',
+      'progress_page.band_range {from}',
+      'progress_page.band_range {to}',
+      'progress_page.picture_more {count}',
+      'progress_page.show_more {count}',
+      'progress_page.since {date}',
       'progress_page.summary {after}',
       'progress_page.summary {before}',
       'progress_page.summary {count}',
+      'progress_page.summary {rated}',
       'progress_page.summary_unrated {count}',
       'progress_page.times_used {count}',
+      'progress_page.times_used {rated}',
       'sentences.great_job {name}',
       'sentences.greeting {name}',
       'skills_completed_amount {count}',
@@ -97,6 +106,7 @@ describe('string tables', () => {
       'your_data.kept_copy {date}',
       'your_data.kept_records {count}',
       'your_data.kept_records {date}',
+      'your_data.last_backup {when}',
     ])
   })
 
