@@ -1,6 +1,7 @@
 // Bundled for the browser by progress.bench.ts: the progress screen's work on opening.
 import { chartLayers } from '@/screens/progress/progressChart'
-import { helpfulSkills, oldestEntry, periodFigures } from '@/screens/progress/progressFigures'
+import { helpfulSkills, periodFigures } from '@/screens/progress/progressFigures'
+import { oldestEntry } from '@/store/skills'
 import { parseSavedState } from '@/store/savedState'
 
 const bench = {

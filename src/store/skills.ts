@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { computed, ref } from 'vue'
+import { computed, ref, toRaw } from 'vue'
 import { AppConfig } from '@/core/AppConfig'
 import { formatElapsed } from '@/content/elapsed'
 import { lookupText } from '@/content/localisation'
@@ -23,6 +23,8 @@ export const useSkillsStore = defineStore('skills', () => {
   )
   const getSkillsByTensionLevel = computed(() => (band: number) => skillsByTensionLevel(list.value, band))
   const getMyCurrentSkills = computed(() => myCurrentSkills(list.value))
+  // read from the plain records: tracking each of a long history's entries would cost more than the walk
+  const oldestEntryDate = computed(() => oldestEntry(toRaw(list.value)))
   const skillName = computed(() => lookupText(`skill_list.${data.value.skillSelected.name}`))
   // The finished line and the running notification: the reading's seconds written as the
   // stopwatch shows them, so that a reading kept from an earlier version reads the same; before
@@ -106,6 +108,7 @@ export const useSkillsStore = defineStore('skills', () => {
     skillUnderWay,
     getSkillsByTensionLevel,
     getMyCurrentSkills,
+    oldestEntryDate,
     skillName,
     skillTimerText,
     setSkillList,
@@ -121,6 +124,16 @@ export const useSkillsStore = defineStore('skills', () => {
     startCountingTrainings,
   }
 })
+
+/**
+ * The date of the oldest entry of the whole history, or undefined for none. Entries are kept in
+ * the order recorded, which a restored or repaired history need not follow: every one is read.
+ */
+export function oldestEntry(list: readonly Skill[]): Date | undefined {
+  let oldest: Date | undefined
+  for (const skill of list) for (const entry of skill.history) if (!oldest || entry.date < oldest) oldest = entry.date
+  return oldest
+}
 
 /** The store keeps copies of records handed to it, so that nothing outside can change its state. */
 function copySkill(skill: ReadonlySkill): Skill {

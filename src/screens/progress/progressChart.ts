@@ -2,7 +2,7 @@ import { tensionColour } from '@/content/scales'
 import type { Use } from './progressFigures'
 
 /** The chart's drawing box: the plot, and under it a strip of bars for the uses per slot. */
-export const CHART = Object.freeze({ width: 340, height: 214, left: 30, right: 10, top: 10, plotBottom: 164, barsTop: 170, barsBottom: 190 })
+export const CHART = Object.freeze({ width: 340, height: 226, left: 30, right: 10, top: 10, plotBottom: 164, barsTop: 178, barsBottom: 196 })
 const RING_R = 3.2
 const DOT_R = 4.2
 const MEAN_RING_R = 4

@@ -1,4 +1,5 @@
 import type { Skill } from '@/core/records'
+import { oldestEntry } from '@/store/skills'
 
 /** The periods My progress can show, in the order offered. */
 export const PERIODS = ['week', 'days30', 'all'] as const
@@ -66,13 +67,6 @@ export function startOfWeek(d: Date): Date {
 
 /** Whole local days from one midnight to another (a day of a clock change counts as one). */
 export const daysBetween = (from: Date, to: Date) => Math.round((to.getTime() - from.getTime()) / DAY_MS)
-
-/** The oldest entry of the whole history, or undefined for none. */
-export function oldestEntry(list: readonly Skill[]): Date | undefined {
-  let oldest: Date | undefined
-  for (const skill of list) for (const entry of skill.history) if (!oldest || entry.date < oldest) oldest = entry.date
-  return oldest
-}
 
 /** Where a period begins and how many days it spans. */
 export function periodSpan(period: Period, now: Date, oldest: Date | undefined): { from: Date; days: number } {

@@ -6,6 +6,8 @@ export function progressFormats(locale: string) {
     day: new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short' }),
     longDay: new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short', year: 'numeric' }),
     weekday: new Intl.DateTimeFormat(locale, { weekday: 'short', day: 'numeric' }),
+    weekdayName: new Intl.DateTimeFormat(locale, { weekday: 'short' }),
+    dayNumber: new Intl.DateTimeFormat(locale, { day: 'numeric' }),
     time: new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }),
   }
 }

@@ -4,8 +4,9 @@ import { CHART, levelY, type ChartLayers } from './progressChart'
 /** The picture's size: a portrait post, the form a phone's gallery and messengers show whole. */
 export const PICTURE = Object.freeze({ width: 1080, height: 1350 })
 const MARGIN = 64
-// the chart's drawing box drawn three times as large, so that its paths serve unchanged
-const SCALE = (PICTURE.width - 2 * MARGIN) / CHART.width
+// the chart's drawing box drawn larger as a whole, so that its paths serve unchanged; small
+// enough to leave room for a line for every day of the week under it
+const SCALE = 2.3
 const FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Noto Sans Arabic", Arial, sans-serif'
 
 /** Everything the picture says, already in the user's language. */
@@ -16,7 +17,7 @@ export interface WeekPictureContent {
   nickname?: string
   counts: Array<{ value: string; label: string }>
   layers: ChartLayers
-  ticks: Array<{ x: number; label: string }>
+  ticks: Array<{ x: number; lines: string[] }>
   levels: Array<{ level: number; label: string }>
   before: string
   after: string
@@ -58,52 +59,50 @@ export function drawWeekPicture(ctx: Context, c: WeekPictureContent): void {
   }
 
   // the week's counts, side by side
-  y += 40
+  y += 36
   const gap = 24
   const boxWidth = (width - 2 * MARGIN - gap * (c.counts.length - 1)) / c.counts.length
   c.counts.forEach((count, i) => {
     const left = c.rtl ? width - MARGIN - (i + 1) * boxWidth - i * gap : MARGIN + i * (boxWidth + gap)
-    roundRect(ctx, left, y, boxWidth, 128, 28, '#fff')
-    text(count.value, left + boxWidth / 2, y + 66, 52, '#222', 700, 'center')
-    text(count.label, left + boxWidth / 2, y + 106, 26, '#555', 400, 'center', boxWidth - 24)
+    roundRect(ctx, left, y, boxWidth, 112, 28, '#fff')
+    text(count.value, left + boxWidth / 2, y + 58, 48, '#222', 700, 'center')
+    text(count.label, left + boxWidth / 2, y + 94, 26, '#555', 400, 'center', boxWidth - 24)
   })
-  y += 160
+  y += 140
 
   // the chart, from the same paths as the screen's
-  roundRect(ctx, MARGIN - 24, y - 16, width - 2 * MARGIN + 48, CHART.height * SCALE + 96, 36, '#fff')
+  roundRect(ctx, MARGIN - 24, y - 16, width - 2 * MARGIN + 48, CHART.height * SCALE + 84, 36, '#fff')
   ctx.save()
-  ctx.translate(MARGIN - 12, y)
+  ctx.translate((width - CHART.width * SCALE) / 2, y)
   ctx.scale(SCALE, SCALE)
   drawChart(ctx, c)
   ctx.restore()
-  y += CHART.height * SCALE + 40
-  const keyY = y
-  legend(ctx, c, keyY, start)
-  y += 70
+  y += CHART.height * SCALE + 30
+  legend(ctx, c, y, start)
+  y += 64
 
   // each day's skills with their before and after
-  const line = 40
+  const line = 34
   if (c.nothing) {
-    text(c.nothing, start, y + 10, 30, '#555', 400, 'start', width - 2 * MARGIN)
+    text(c.nothing, start, y, 28, '#555', 400, 'start', width - 2 * MARGIN)
     y += line
   }
   const labelWidth = 150
   for (const day of c.days) {
     if (day.uses.length === 0) continue
-    if (y > height - (c.helped ? 220 : 110)) break
-    text(day.label, start, y, 28, '#333', 700, 'start', labelWidth - 12)
+    text(day.label, start, y, 26, '#333', 700, 'start', labelWidth - 12)
     const x = c.rtl ? start - labelWidth : start + labelWidth
     const room = width - 2 * MARGIN - labelWidth
-    text(joinedUses(ctx, day.uses, room, c.more), x, y, 28, '#444', 400, 'start', room)
+    text(joinedUses(ctx, day.uses, room, c.more), x, y, 26, '#444', 400, 'start', room)
     y += line
   }
 
   if (c.helped) {
-    const top = height - 200
-    roundRect(ctx, MARGIN - 24, top, width - 2 * MARGIN + 48, 150, 32, '#eef7e3')
-    text(c.helped.title, start, top + 46, 28, '#356312', 600, 'start', width - 2 * MARGIN)
-    text(c.helped.name, start, top + 90, 36, '#222', 700, 'start', width - 2 * MARGIN)
-    text(c.helped.change, start, top + 130, 28, '#356312', 400, 'start', width - 2 * MARGIN)
+    const top = height - 130
+    roundRect(ctx, MARGIN - 24, top, width - 2 * MARGIN + 48, 112, 32, '#eef7e3')
+    text(c.helped.title, start, top + 34, 24, '#356312', 600, 'start', width - 2 * MARGIN)
+    text(c.helped.name, start, top + 68, 30, '#222', 700, 'start', width - 2 * MARGIN)
+    text(c.helped.change, start, top + 99, 24, '#356312', 400, 'start', width - 2 * MARGIN)
   }
 }
 
@@ -132,7 +131,7 @@ function drawChart(ctx: Context, c: WeekPictureContent) {
   for (const { level, label } of c.levels) ctx.fillText(label, CHART.left - 13, levelY(level) + 3.5)
   ctx.direction = c.rtl ? 'rtl' : 'ltr'
   ctx.textAlign = 'center'
-  for (const tick of c.ticks) ctx.fillText(tick.label, tick.x, CHART.height - 7)
+  for (const tick of c.ticks) tick.lines.forEach((line, n) => ctx.fillText(line, tick.x, CHART.barsBottom + 12 + 11 * n))
 
   ctx.fillStyle = '#a9c9d9'
   ctx.fill(new Path2D(c.layers.bars))
@@ -196,7 +195,7 @@ function legend(ctx: Context, c: WeekPictureContent, y: number, start: number) {
 
 /** The day's uses in one line; those that do not fit are told as a number. */
 function joinedUses(ctx: Context, uses: readonly string[], room: number, more: (count: number) => string): string {
-  ctx.font = `400 28px ${FONT}`
+  ctx.font = `400 26px ${FONT}`
   for (let shown = uses.length; shown > 0; shown--) {
     const line = uses.slice(0, shown).join(' · ') + (shown < uses.length ? ` · ${more(uses.length - shown)}` : '')
     if (ctx.measureText(line).width <= room) return line
