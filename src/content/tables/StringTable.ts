@@ -150,7 +150,7 @@ export type A11yTexts = {
  * The progress screen. `summary` carries `{count}`, `{rated}`, `{before}` and `{after}`;
  * `times_used` `{count}` and `{rated}`; `average_drop` and `average_rise` `{value}`, the size of
  * the change without a sign (the words say its direction); `since` `{date}`; `band_range`
- * `{from}` and `{to}`; `show_more` and `picture_more` `{count}`.
+ * `{from}` and `{to}`; `show_more`, `show_all` and `picture_more` `{count}`.
  */
 export type ProgressPageTexts = {
   readonly empty_title: string
@@ -191,6 +191,8 @@ export type ProgressPageTexts = {
   readonly uses_count: string
   readonly averaged_note: string
   readonly show_more: string
+  /** under the first five skills that help most: the whole ranking */
+  readonly show_all: string
   /** the band chips: their group's name, the chip for every band, a band's spoken name */
   readonly band_label: string
   readonly band_any: string

@@ -294,6 +294,7 @@ const de: StringTable = {
     uses_count: 'Anzahl',
     averaged_note: 'Wo mehr Skills waren, als hineinpassen, zeigen die größeren Punkte ihren Schnitt.',
     show_more: '{count} weitere zeigen',
+    show_all: 'Alle zeigen ({count})',
     band_label: 'Deine Anspannung vor dem Skill',
     band_any: 'Alle',
     band_range: '{from} bis {to}',

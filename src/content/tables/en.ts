@@ -294,6 +294,7 @@ const en: StringTable = {
     uses_count: 'Uses',
     averaged_note: 'Where there were more uses than fit, the larger marks show their average.',
     show_more: 'Show {count} more',
+    show_all: 'Show all ({count})',
     band_label: 'Your tension before the skill',
     band_any: 'Any',
     band_range: '{from} to {to}',

@@ -294,6 +294,7 @@ const es: StringTable = {
     uses_count: 'Usos',
     averaged_note: 'Donde hubo más usos de los que caben, las marcas grandes muestran su media.',
     show_more: 'Ver {count} más',
+    show_all: 'Verlas todas ({count})',
     band_label: 'Tu tensión antes de la habilidad',
     band_any: 'Todas',
     band_range: 'de {from} a {to}',

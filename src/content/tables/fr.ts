@@ -300,6 +300,7 @@ const fr: StringTable = {
     uses_count: 'Nombre',
     averaged_note: 'Quand il y en a plus que la place ne le permet, les grandes marques montrent leur moyenne.',
     show_more: 'Afficher {count} de plus',
+    show_all: 'Tout afficher ({count})',
     band_label: 'Ta tension avant la compétence',
     band_any: 'Toutes',
     band_range: '{from} à {to}',

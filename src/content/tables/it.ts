@@ -294,6 +294,7 @@ const it: StringTable = {
     uses_count: 'Volte',
     averaged_note: 'Dove ci sono più usi di quanti ne stiano, i segni grandi ne mostrano la media.',
     show_more: 'Mostra altre {count}',
+    show_all: 'Mostrale tutte ({count})',
     band_label: 'La tua tensione prima dell’abilità',
     band_any: 'Tutte',
     band_range: 'da {from} a {to}',

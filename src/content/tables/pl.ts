@@ -294,6 +294,7 @@ const pl: StringTable = {
     uses_count: 'Liczba',
     averaged_note: 'Tam, gdzie było ich więcej, niż się mieści, większe znaczniki pokazują średnią.',
     show_more: 'Pokaż jeszcze {count}',
+    show_all: 'Pokaż wszystkie ({count})',
     band_label: 'Twoje napięcie przed umiejętnością',
     band_any: 'Każde',
     band_range: 'od {from} do {to}',

@@ -298,6 +298,7 @@ const ro: StringTable = {
     uses_count: 'Utilizări',
     averaged_note: 'Unde au fost mai multe decât încap, semnele mari arată media lor.',
     show_more: 'Arată încă {count}',
+    show_all: 'Arată-le pe toate ({count})',
     band_label: 'Tensiunea ta înainte de abilitate',
     band_any: 'Toate',
     band_range: 'de la {from} la {to}',

@@ -84,6 +84,7 @@ describe('string tables', () => {
       'progress_page.band_range {from}',
       'progress_page.band_range {to}',
       'progress_page.picture_more {count}',
+      'progress_page.show_all {count}',
       'progress_page.show_more {count}',
       'progress_page.since {date}',
       'progress_page.summary {after}',

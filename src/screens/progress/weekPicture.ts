@@ -87,7 +87,9 @@ export function drawWeekPicture(ctx: Context, c: WeekPictureContent): void {
     text(c.nothing, start, y, 28, '#555', 400, 'start', width - 2 * MARGIN)
     y += line
   }
-  const labelWidth = 150
+  // as wide as the longest day's name needs (a weekday is one word in one language, three in another)
+  ctx.font = `700 26px ${FONT}`
+  const labelWidth = Math.min(300, Math.max(...c.days.map((d) => ctx.measureText(d.label).width)) + 24)
   for (const day of c.days) {
     if (day.uses.length === 0) continue
     text(day.label, start, y, 26, '#333', 700, 'start', labelWidth - 12)
@@ -193,14 +195,21 @@ function legend(ctx: Context, c: WeekPictureContent, y: number, start: number) {
   }
 }
 
-/** The day's uses in one line; those that do not fit are told as a number. */
+/**
+ * The day's uses in one line, as many as fit from the first on; those that do not are told as a
+ * number. Measured use by use, so that a day of sixty uses costs a few measurements, not sixty.
+ */
 function joinedUses(ctx: Context, uses: readonly string[], room: number, more: (count: number) => string): string {
   ctx.font = `400 26px ${FONT}`
-  for (let shown = uses.length; shown > 0; shown--) {
-    const line = uses.slice(0, shown).join(' · ') + (shown < uses.length ? ` · ${more(uses.length - shown)}` : '')
-    if (ctx.measureText(line).width <= room) return line
+  const all = uses.join(' · ')
+  if (ctx.measureText(all).width <= room) return all
+  let line = ''
+  for (let shown = 0; shown < uses.length; shown++) {
+    const longer = line ? `${line} · ${uses[shown]}` : uses[shown]
+    if (ctx.measureText(`${longer} · ${more(uses.length - shown - 1)}`).width > room) return line ? `${line} · ${more(uses.length - shown)}` : more(uses.length)
+    line = longer
   }
-  return more(uses.length)
+  return line
 }
 
 /** A text cut short with an ellipsis where it is wider than the room it has. */
