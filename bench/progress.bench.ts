@@ -98,19 +98,23 @@ it('progress screen figures', async () => {
       opening = (await taskMs(phone.cdp)) - before
 
       if (entries > 0) {
+        const seen: Record<string, number[]> = {}
         const timed = async (name: string, act: () => Promise<unknown>) => {
           await app.evaluate(() => window.__bench.settle(300))
           const start = await taskMs(phone.cdp)
           await act()
           await drawn()
-          changes[name] = (await taskMs(phone.cdp)) - start
+          ;(seen[name] ??= []).push((await taskMs(phone.cdp)) - start)
         }
         const tap = (selector: string) => app.evaluate((s) => (document.querySelector(s) as HTMLElement).click(), selector)
-        await timed('all', () => tap('input[name="progress-period"][value="all"]'))
-        await timed('week', () => tap('input[name="progress-period"][value="week"]'))
-        await timed('30 days', () => tap('input[name="progress-period"][value="days30"]'))
-        await timed('band', () => tap('input[name="progress-band"][value="high"]'))
-        await timed('picture', () => Promise.all([app.waitForEvent('download'), tap('.week-share__button')]))
+        for (let round = 0; round < 3; round++) {
+          await timed('all', () => tap('input[name="progress-period"][value="all"]'))
+          await timed('week', () => tap('input[name="progress-period"][value="week"]'))
+          await timed('30 days', () => tap('input[name="progress-period"][value="days30"]'))
+          await timed('band', () => tap(`input[name="progress-band"][value="${round % 2 ? 'any' : 'high'}"]`))
+          await timed('picture', () => Promise.all([app.waitForEvent('download'), tap('.week-share__button')]))
+        }
+        for (const [name, values] of Object.entries(seen)) changes[name] = median(values)
       }
     } finally {
       await closePhone(phone)
@@ -122,7 +126,7 @@ it('progress screen figures', async () => {
       [`computations ms (${CPU_SLOWDOWN}× CPU, median of 7)`]: +median(times).toFixed(1),
       'computations ms (slowest)': +Math.max(...times).toFixed(1),
       [`opening the screen, main-thread ms (${CPU_SLOWDOWN}× CPU)`]: +opening.toFixed(0),
-      'to All / This week / 30 days, ms': entries ? [changes.all, changes.week, changes['30 days']].map((ms) => ms.toFixed(0)).join(' / ') : '–',
+      'to All / This week / 30 days, ms (median of 3)': entries ? [changes.all, changes.week, changes['30 days']].map((ms) => ms.toFixed(0)).join(' / ') : '–',
       'a band, ms': entries ? +changes.band.toFixed(0) : '–',
       'the week picture, ms': entries ? +changes.picture.toFixed(0) : '–',
     })
