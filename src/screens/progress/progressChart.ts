@@ -9,8 +9,11 @@ const MEAN_RING_R = 4
 const MEAN_DOT_R = 5
 /** More uses than this in a slot, or too little room to set them apart, and the slot shows their means. */
 export const MAX_APART = 3
-/** Room a use needs beside another to be told apart. */
+/** Room a use takes beside another at most, and at least to be told apart by its line. */
 const USE_WIDTH = 2 * DOT_R + 4
+const USE_WIDTH_LEAST = 7
+/** A day's uses may reach a little into the days beside it: a narrow day still shows two apart. */
+const SPILL = 1.4
 /** Past a month the slots grow from days to several days each, so that a slot stays wide enough to see. */
 const MAX_DAILY_SLOTS = 31
 const LONG_SLOTS = 52
@@ -88,9 +91,10 @@ export function chartLayers(uses: readonly Use[], from: Date, days: number): Cha
     if (slot.length === 0) return
     const left = CHART.left + i * slotWidth
     const centre = left + slotWidth / 2
-    if (slot.length <= MAX_APART && (slot.length === 1 || slotWidth / slot.length >= USE_WIDTH)) {
+    const apart = Math.min(USE_WIDTH, (slotWidth * SPILL) / slot.length)
+    if (slot.length <= MAX_APART && (slot.length === 1 || apart >= USE_WIDTH_LEAST)) {
       slot.sort((a, b) => a.date.getTime() - b.date.getTime())
-      slot.forEach((use, n) => mark(left + ((n + 0.5) / slot.length) * slotWidth, use.before, use.after, RING_R, DOT_R))
+      slot.forEach((use, n) => mark(centre + (n - (slot.length - 1) / 2) * apart, use.before, use.after, RING_R, DOT_R))
     } else {
       averaged = true
       let before = 0

@@ -205,6 +205,14 @@ describe('the chart', () => {
     expect(layers.mostUses).toBe(count)
   })
 
+  it.each<[string, number, number]>([
+    ['two uses on a day of the 30 days are still set apart', 2, 2],
+    ['three on a day of the 30 days have no room and show their mean', 3, 1],
+  ])('%s', (_name, count, rings) => {
+    const layers = chartLayers(uses(23, count), new Date(2026, 10, 25), 30)
+    expect(ringsAt(layers.rings.map((r) => r.d).join(''))).toHaveLength(rings)
+  })
+
   it('a day of unrated uses shows their mean before, with no after', () => {
     const layers = chartLayers(uses(23, 5, 6, null), week, 7)
     expect([layers.rings.length, layers.dots.length, layers.stems]).toEqual([1, 0, ''])
