@@ -76,6 +76,7 @@ it('progress screen figures', async () => {
     const phone = await openPhone({ blankPath: BLANK_PATH })
     let opening: number
     const changes: Record<string, number> = {}
+    const seenPicture: number[] = []
     try {
       await seedHistory(phone, user)
       const app = phone.page
@@ -114,7 +115,9 @@ it('progress screen figures', async () => {
           await timed('band', () => tap(`input[name="progress-band"][value="${round % 2 ? 'any' : 'high'}"]`))
           await timed('picture', () => Promise.all([app.waitForEvent('download'), tap('.week-share__button')]))
         }
-        for (const [name, values] of Object.entries(seen)) changes[name] = median(values)
+        // the screen keeps what it worked out for a period or band: the first time and the times after
+        seenPicture.push(...seen.picture)
+        for (const [name, values] of Object.entries(seen)) Object.assign(changes, { [name]: values[0], [`${name} again`]: median(values.slice(1)) })
       }
     } finally {
       await closePhone(phone)
@@ -126,9 +129,11 @@ it('progress screen figures', async () => {
       [`computations ms (${CPU_SLOWDOWN}× CPU, median of 7)`]: +median(times).toFixed(1),
       'computations ms (slowest)': +Math.max(...times).toFixed(1),
       [`opening the screen, main-thread ms (${CPU_SLOWDOWN}× CPU)`]: +opening.toFixed(0),
-      'to All / This week / 30 days, ms (median of 3)': entries ? [changes.all, changes.week, changes['30 days']].map((ms) => ms.toFixed(0)).join(' / ') : '–',
-      'a band, ms': entries ? +changes.band.toFixed(0) : '–',
-      'the week picture, ms': entries ? +changes.picture.toFixed(0) : '–',
+      'to All / This week / 30 days, ms: first (again)': entries
+        ? ['all', 'week', '30 days'].map((name) => `${changes[name].toFixed(0)} (${changes[`${name} again`].toFixed(0)})`).join(' / ')
+        : '–',
+      'a band, ms: first (again)': entries ? `${changes.band.toFixed(0)} (${changes['band again'].toFixed(0)})` : '–',
+      'the week picture, ms (median of 3)': entries ? +median(seenPicture).toFixed(0) : '–',
     })
   }
   await browser.close()
