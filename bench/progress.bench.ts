@@ -1,7 +1,7 @@
 // Figures for opening the progress screen with a long history, in Chromium with the CPU slowed
 // down four times (a mid-range phone): the screen's computations alone, and the whole opening
-// in the production build (chunk, computations, drawing), as main-thread time, the history in the
-// app's database. Printed, never asserted.
+// in the production build (chunk, computations, drawing), a change of period and of band and the
+// week picture, as main-thread time, the history in the app's database. Printed, never asserted.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { chromium } from 'playwright-core'
@@ -70,9 +70,13 @@ it('progress screen figures', async () => {
     }, NOW)
     await page.close()
 
-    // the whole opening in the production build: tap on the drawer entry until the screen shows
+    // the whole opening in the production build: tap on the drawer entry until the screen shows;
+    // then a change of period and of band, each until it is drawn, and the week picture until
+    // it is handed to the download
     const phone = await openPhone({ blankPath: BLANK_PATH })
     let opening: number
+    const changes: Record<string, number> = {}
+    const seenPicture: number[] = []
     try {
       await seedHistory(phone, user)
       const app = phone.page
@@ -83,11 +87,38 @@ it('progress screen figures', async () => {
       // the drawer's slide-in is not part of the figure
       await app.evaluate(() => window.__bench.settle(500))
       await slowDown(phone, true)
+      // Taps and waits inside the page: the test driver's own search for a role or a name runs
+      // on the page's main thread and would count as the screen's work.
       const before = await taskMs(phone.cdp)
-      await app.getByRole('button', { name: 'My progress' }).click()
-      await app.getByRole('heading', { name: 'My progress', level: 1 }).waitFor()
-      await app.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+      await app.evaluate(async () => {
+        ;[...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'My progress')!.click()
+        while (!document.querySelector('.page-progress')) await new Promise((resolve) => requestAnimationFrame(resolve))
+      })
+      const drawn = () => app.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+      await drawn()
       opening = (await taskMs(phone.cdp)) - before
+
+      if (entries > 0) {
+        const seen: Record<string, number[]> = {}
+        const timed = async (name: string, act: () => Promise<unknown>) => {
+          await app.evaluate(() => window.__bench.settle(300))
+          const start = await taskMs(phone.cdp)
+          await act()
+          await drawn()
+          ;(seen[name] ??= []).push((await taskMs(phone.cdp)) - start)
+        }
+        const tap = (selector: string) => app.evaluate((s) => (document.querySelector(s) as HTMLElement).click(), selector)
+        for (let round = 0; round < 3; round++) {
+          await timed('all', () => tap('input[name="progress-period"][value="all"]'))
+          await timed('week', () => tap('input[name="progress-period"][value="week"]'))
+          await timed('30 days', () => tap('input[name="progress-period"][value="days30"]'))
+          await timed('band', () => tap(`input[name="progress-band"][value="${round % 2 ? 'any' : 'high'}"]`))
+          await timed('picture', () => Promise.all([app.waitForEvent('download'), tap('.week-share__button')]))
+        }
+        // the screen keeps what it worked out for a period or band: the first time and the times after
+        seenPicture.push(...seen.picture)
+        for (const [name, values] of Object.entries(seen)) Object.assign(changes, { [name]: values[0], [`${name} again`]: median(values.slice(1)) })
+      }
     } finally {
       await closePhone(phone)
     }
@@ -98,6 +129,11 @@ it('progress screen figures', async () => {
       [`computations ms (${CPU_SLOWDOWN}× CPU, median of 7)`]: +median(times).toFixed(1),
       'computations ms (slowest)': +Math.max(...times).toFixed(1),
       [`opening the screen, main-thread ms (${CPU_SLOWDOWN}× CPU)`]: +opening.toFixed(0),
+      'to All / This week / 30 days, ms: first (again)': entries
+        ? ['all', 'week', '30 days'].map((name) => `${changes[name].toFixed(0)} (${changes[`${name} again`].toFixed(0)})`).join(' / ')
+        : '–',
+      'a band, ms: first (again)': entries ? `${changes.band.toFixed(0)} (${changes['band again'].toFixed(0)})` : '–',
+      'the week picture, ms (median of 3)': entries ? +median(seenPicture).toFixed(0) : '–',
     })
   }
   await browser.close()

@@ -1,6 +1,7 @@
 // Bundled for the browser by progress.bench.ts: the progress screen's work on opening.
 import { chartLayers } from '@/screens/progress/progressChart'
-import { progressFigures } from '@/screens/progress/progressFigures'
+import { helpfulSkills, periodFigures } from '@/screens/progress/progressFigures'
+import { oldestEntry } from '@/store/skills'
 import { parseSavedState } from '@/store/savedState'
 
 const bench = {
@@ -8,10 +9,13 @@ const bench = {
   load(text: string) {
     return parseSavedState(text).state.skills.list
   },
+  /** what opening the screen works out: the 30 days, their chart and ranking, the oldest entry */
   open(list: ReturnType<typeof parseSavedState>['state']['skills']['list'], now: number) {
-    const figures = progressFigures(list, new Date(now))
-    const layers = chartLayers(figures.marks, figures.since)
-    return { marks: figures.marks.length, helpful: figures.helpful.length, path: layers.stems.length }
+    const oldest = oldestEntry(list)
+    const figures = periodFigures(list, new Date(now), 'days30', oldest)
+    const layers = chartLayers(figures.uses, figures.from, figures.days)
+    const helpful = helpfulSkills(figures.uses, 'any')
+    return { marks: figures.uses.length, helpful: helpful.length, path: layers.stems.length }
   },
 }
 ;(globalThis as unknown as { progressBench: typeof bench }).progressBench = bench

@@ -79,6 +79,8 @@ async function start() {
       lastDateUsed: usePreferencesStore(pinia).settings.lastDateUsed,
       now: new Date(),
     })
+    // a history from before trainings were counted: the count starts now, and My progress says so
+    if (skills.list.some((s) => s.history.length > 0)) skills.startCountingTrainings(new Date())
     await Promise.all([screenMap.start(), localised])
     app.use(screenMap.router)
     bridge.on('backbutton', () => screenMap.deviceBack())

@@ -62,3 +62,10 @@ export function lookupText(path: string, params?: Readonly<Record<string, number
 }
 
 const filled = (value: number | string) => (typeof value === 'string' ? value : String(Math.trunc(value)))
+
+/** The languages written right to left. The layout stays left to right; texts of these run the other way. */
+const RIGHT_TO_LEFT = new Set(['ar'])
+
+export function textDirection(code: string = current.value): 'ltr' | 'rtl' {
+  return RIGHT_TO_LEFT.has(code) ? 'rtl' : 'ltr'
+}

@@ -93,8 +93,11 @@ export interface HistoryDatabase {
 
 /** Hands a file the app made to the user: a download in a browser, the share sheet on a phone. */
 export interface FileExport {
-  /** resolves once the file is handed over; rejects when it could not be */
-  save(fileName: string, text: string): Promise<void>
+  /**
+   * resolves once the file is handed over; rejects when it could not be. A text is written as
+   * UTF-8; a picture or any other binary file comes as a Blob of its own type.
+   */
+  save(fileName: string, content: string | Blob): Promise<void>
 }
 
 /** One notification handed to the phone's local-notification service. */

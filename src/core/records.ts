@@ -65,6 +65,8 @@ export interface Settings {
   lastDateUsed?: Date
   /** when the next-day reminder that has already come was due: it is not shown again */
   nextDayReminderShown?: Date
+  /** when a backup was last saved (handed to the download or the share sheet) */
+  lastBackupSaved?: Date
 }
 
 export interface SkillData {
@@ -91,6 +93,8 @@ export interface AppState {
     timer: TimerReading
     /** trainings ended on the success screen, counted since the app began counting them; absent before the first */
     trainingsCompleted?: number
+    /** when the count of trainings began, where known: absent for counts kept before it was noted */
+    trainingsCountedSince?: Date
   }
   emotions: {
     list: Emotion[]

@@ -20,6 +20,9 @@ export const usePreferencesStore = defineStore('preferences', () => {
   function setLastDateUsed(lastDateUsed: Date) {
     settings.value = { ...settings.value, lastDateUsed }
   }
+  function setLastBackupSaved(lastBackupSaved: Date) {
+    settings.value = { ...settings.value, lastBackupSaved }
+  }
 
-  return { settings, setNotificationsEnabled, setRemindersChosen, setNextDayReminderShown, setLanguage, setLastDateUsed }
+  return { settings, setNotificationsEnabled, setRemindersChosen, setNextDayReminderShown, setLanguage, setLastDateUsed, setLastBackupSaved }
 })

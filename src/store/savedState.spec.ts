@@ -223,13 +223,27 @@ describe('reading the saved document', () => {
     // earlier versions never stored a choice: the success screen may still switch them on
     ['from an earlier version, without them', {}, {}, true],
     ['of the wrong type', { remindersChosen: 'yes', nextDayReminderShown: 'yesterday' }, {}, false],
-  ])('reads the reminders choice and the follow-up that has come %s', (_name, stored, read, intact) => {
+    ['with the last backup saved', { lastBackupSaved: shown }, { lastBackupSaved: new Date(shown) }, true],
+    ['with a last backup that is no date', { lastBackupSaved: 12 }, {}, false],
+  ])('reads the reminders choice, the follow-up that has come and the last backup %s', (_name, stored, read, intact) => {
     const text = JSON.stringify({ preferences: { settings: { notificationsEnabled: false, ...stored } } })
     const restored = parseSavedState(text)
     expect(restored.state.preferences.settings).toEqual({ notificationsEnabled: false, ...read })
     expect(restored.intact).toBe(intact)
     expect(parseSavedState(serialise(restored.state)).state.preferences.settings).toEqual(restored.state.preferences.settings)
   })
+})
+
+const shownSince = '2026-12-03T18:30:00.000Z'
+it.each([
+  ['as written', { trainingsCompleted: 4, trainingsCountedSince: shownSince }, { trainingsCompleted: 4, trainingsCountedSince: new Date(shownSince) }, true],
+  ['from an earlier version: a count without its start', { trainingsCompleted: 4 }, { trainingsCompleted: 4 }, true],
+  ['with a start that is no date', { trainingsCompleted: 4, trainingsCountedSince: '3 Dec' }, { trainingsCompleted: 4 }, false],
+])('reads the count of trainings and when it began %s', (_name, stored, read, intact) => {
+  const restored = parseSavedState(JSON.stringify({ skills: { list: [], ...stored } }))
+  const { trainingsCompleted, trainingsCountedSince } = restored.state.skills
+  expect(JSON.parse(JSON.stringify({ trainingsCompleted, trainingsCountedSince }))).toEqual(JSON.parse(JSON.stringify(read)))
+  expect(restored.intact).toBe(intact)
 })
 
 describe('damage that a repair can undo', () => {

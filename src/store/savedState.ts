@@ -127,6 +127,8 @@ export function parseSavedState(text: string | null, entries: readonly EntryReco
     if (last) s.lastDateUsed = last
     const shown = r.date(settings, 'nextDayReminderShown')
     if (shown) s.nextDayReminderShown = shown
+    const backup = r.date(settings, 'lastBackupSaved')
+    if (backup) s.lastBackupSaved = backup
   }
 
   const skills = r.obj(doc.skills)
@@ -160,6 +162,8 @@ export function parseSavedState(text: string | null, entries: readonly EntryReco
     if (timer) k.timer = r.timer(timer)
     const trainings = r.field(skills, 'trainingsCompleted', isCount)
     if (trainings !== undefined) k.trainingsCompleted = trainings
+    const since = r.date(skills, 'trainingsCountedSince')
+    if (since) k.trainingsCountedSince = since
   }
   if (emotions) {
     const byId = new Map<number, Emotion>()

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { computed, ref } from 'vue'
+import { computed, ref, toRaw } from 'vue'
 import { AppConfig } from '@/core/AppConfig'
 import { formatElapsed } from '@/content/elapsed'
 import { lookupText } from '@/content/localisation'
@@ -13,6 +13,7 @@ export const useSkillsStore = defineStore('skills', () => {
   const data = ref<SkillData>({ skillState: SkillState.INTRO, skillSelected: { name: '' } })
   const timer = ref<TimerReading>({})
   const trainingsCompleted = ref<number | undefined>(undefined)
+  const trainingsCountedSince = ref<Date | undefined>(undefined)
 
   // Getters are computed values; those that take an argument give a function.
   const skilllHasBeenPerformed = computed(() => completed.value.length > 0)
@@ -22,6 +23,8 @@ export const useSkillsStore = defineStore('skills', () => {
   )
   const getSkillsByTensionLevel = computed(() => (band: number) => skillsByTensionLevel(list.value, band))
   const getMyCurrentSkills = computed(() => myCurrentSkills(list.value))
+  // read from the plain records: tracking each of a long history's entries would cost more than the walk
+  const oldestEntryDate = computed(() => oldestEntry(toRaw(list.value)))
   const skillName = computed(() => lookupText(`skill_list.${data.value.skillSelected.name}`))
   // The finished line and the running notification: the reading's seconds written as the
   // stopwatch shows them, so that a reading kept from an earlier version reads the same; before
@@ -80,8 +83,17 @@ export const useSkillsStore = defineStore('skills', () => {
     const history = skill.history.with(newest, { ...skill.history[newest], tensionAfter: level })
     list.value = list.value.with(position, { ...skill, history })
   }
-  function addCompletedTraining() {
+  function addCompletedTraining(now: Date = new Date()) {
+    startCountingTrainings(now)
     trainingsCompleted.value = (trainingsCompleted.value ?? 0) + 1
+  }
+  /**
+   * Notes when the count of trainings begins, once: at the first training, or at a start with a
+   * history from before the count, which then counts from there. A count kept before its start
+   * was noted has no known start and gets none.
+   */
+  function startCountingTrainings(now: Date) {
+    if (trainingsCompleted.value === undefined && trainingsCountedSince.value === undefined) trainingsCountedSince.value = now
   }
 
   return {
@@ -91,10 +103,12 @@ export const useSkillsStore = defineStore('skills', () => {
     data,
     timer,
     trainingsCompleted,
+    trainingsCountedSince,
     skilllHasBeenPerformed,
     skillUnderWay,
     getSkillsByTensionLevel,
     getMyCurrentSkills,
+    oldestEntryDate,
     skillName,
     skillTimerText,
     setSkillList,
@@ -107,8 +121,19 @@ export const useSkillsStore = defineStore('skills', () => {
     clearCompletedSkills,
     setTensionAfter,
     addCompletedTraining,
+    startCountingTrainings,
   }
 })
+
+/**
+ * The date of the oldest entry of the whole history, or undefined for none. Entries are kept in
+ * the order recorded, which a restored or repaired history need not follow: every one is read.
+ */
+export function oldestEntry(list: readonly Skill[]): Date | undefined {
+  let oldest: Date | undefined
+  for (const skill of list) for (const entry of skill.history) if (!oldest || entry.date < oldest) oldest = entry.date
+  return oldest
+}
 
 /** The store keeps copies of records handed to it, so that nothing outside can change its state. */
 function copySkill(skill: ReadonlySkill): Skill {

@@ -22,6 +22,7 @@ export function snapshot(pinia: Pinia): AppState {
       data: toRaw(skills.data),
       timer: toRaw(skills.timer),
       trainingsCompleted: skills.trainingsCompleted,
+      trainingsCountedSince: skills.trainingsCountedSince,
     },
     emotions: { list: toRaw(emotions.list), data: toRaw(emotions.data) },
   }

@@ -165,3 +165,20 @@ it.each([
   skills.setTimer(reading)
   expect(skills.skillTimerText).toBe(`Tee – ${shown}`)
 })
+
+describe('when the count of trainings began', () => {
+  const start = new Date('2026-12-03T10:00:00.000Z')
+  const later = new Date('2026-12-20T10:00:00.000Z')
+  it.each<[string, number | undefined, Date | undefined, Date | undefined, number]>([
+    ['a count not begun begins at the first training', undefined, undefined, start, 1],
+    ['a start already noted stays', undefined, start, start, 1],
+    // counted before its start was noted: there is no knowing since when
+    ['a count kept without its start gets none', 4, undefined, undefined, 5],
+  ])('%s', (_name, count, since, expected, after) => {
+    const skills = useSkillsStore()
+    skills.$patch({ trainingsCompleted: count, trainingsCountedSince: since })
+    skills.startCountingTrainings(start)
+    skills.addCompletedTraining(later)
+    expect([skills.trainingsCountedSince, skills.trainingsCompleted]).toEqual([expected, after])
+  })
+})

@@ -545,3 +545,40 @@ it('the progress screen, its table shown, meets every accessibility rule', async
   await page.getByRole('table').waitFor()
   expect(await violations(page)).toEqual([])
 })
+
+it.each([
+  ['English', 'en', { menu: 'Menu', entry: 'My progress', table: 'Show as table', all: 'All', band: '8 to 10' }],
+  ['Arabic', 'ar', { menu: 'القائمة', entry: 'تقدّمي', table: 'عرض كجدول', all: 'الكل', band: 'من 8 إلى 10' }],
+])('My progress in %s, a long table shown, over all time and in a band, meets every accessibility rule', async (_name, language, names) => {
+  const saved = knownUser({ language })
+  // 60 uses: more rows than the table's box shows, so that it scrolls
+  for (let i = 0; i < 60; i++) {
+    saved.skills.list[i % 7].history.push({
+      date: new Date(Date.UTC(2026, 3, 1) + i * 12 * 3_600_000).toISOString(),
+      emotion: 1 + (i % 12),
+      tensionLevel: 4 + (i % 7),
+      time: 60,
+      ...(i % 4 ? { tensionAfter: 2 + (i % 5) } : {}),
+    } as never)
+  }
+  phone = await openPhone({ saved, clock: new Date('2026-05-04T09:00:00.000Z'), viewport: { width: 360, height: 740 } })
+  const { page } = phone
+  await onScreen(page, 'PageFeeling')
+  await settle(page)
+  await page.getByRole('button', { name: names.menu }).click()
+  await settle(page)
+  await page.getByRole('button', { name: names.entry }).click()
+  await onScreen(page, 'PageProgress')
+  await settle(page)
+  await page.getByRole('radio', { name: names.all, exact: true }).first().check()
+  await page.getByRole('radio', { name: names.band }).check()
+  await page.getByRole('button', { name: names.table }).click()
+  // the innermost region round the table: the scrolling box
+  const region = page.getByRole('region').filter({ has: page.getByRole('table') }).last()
+  await region.waitFor()
+  expect(await region.getByRole('row').count()).toBeGreaterThan(43)
+  expect(await violations(page)).toEqual([])
+  // the scrolling table is the next stop after its control, and shows the focus
+  await page.keyboard.press('Tab')
+  expect(await region.evaluate((el) => el === document.activeElement && getComputedStyle(el).outlineStyle)).toBe('solid')
+})

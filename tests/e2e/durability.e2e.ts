@@ -37,8 +37,10 @@ async function skillsInTotal(page: Page): Promise<number> {
   await settle(page)
   const main = page.getByRole('main')
   const empty = main.getByRole('heading', { name: 'Your progress will show up here' })
-  const inAll = main.getByRole('listitem').filter({ hasText: 'Skills in total' })
-  await empty.or(inAll).waitFor()
+  const all = main.getByRole('radio', { name: 'All', exact: true })
+  await empty.or(all).waitFor()
+  if ((await empty.count()) === 0) await all.check()
+  const inAll = main.getByRole('list', { name: /^Since / }).getByRole('listitem').filter({ hasText: 'Skills performed' })
   const count = (await empty.count()) > 0 ? 0 : Number.parseInt(await inAll.innerText(), 10)
   // the device back button leads from a menu page back home
   await page.goBack()

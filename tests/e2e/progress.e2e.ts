@@ -1,9 +1,14 @@
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs'
+import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { knownUser } from './support/documents'
 import { NOTIFICATION_LOG, notificationLog } from './support/notifications'
 import { onScreen, openPhone, savedDocument, type Phone } from './support/phone'
 import { chooseFeeling, endTraining, finishSkill, pickSkill, rateTension, settle, shot } from './support/training'
+
+const SHOTS = join(process.cwd(), 'tests/e2e/screenshots')
+mkdirSync(SHOTS, { recursive: true })
 
 // Thursday; the week began on Monday the 21st
 const now = new Date('2026-12-24T10:00:00.000Z')
@@ -74,16 +79,20 @@ describe('my progress', () => {
   it('shows the counts, the chart with its summary, the table behind its control, and what helps most', async () => {
     const page = await openProgress(fewTrainings)
     await main(page).getByRole('heading', { name: 'My progress', level: 1 }).waitFor()
-    expect(await main(page).getByRole('list').first().innerText()).toMatch(/6\s+Skills this week\s+7\s+Skills in total\s+3\s+Trainings completed/)
+    expect(await main(page).getByRole('list', { name: 'Last 30 days' }).innerText()).toMatch(
+      /^6\s+Skills performed\s+6\s+Rated afterwards\s+3\s+Trainings completed\s+in all$/,
+    )
 
-    // the chart's text alternative is the summary sentence beside it
-    const summary = 'Skills in the last 30 days: 6. Average tension before a skill: 7.3, after it: 3.8.'
-    await main(page).getByRole('img', { name: summary }).waitFor()
+    // the chart is named once, by its card; the sentence under it says what it shows
+    await main(page).getByRole('img', { name: 'Tension before and after Last 30 days' }).waitFor()
+    await main(page)
+      .getByText('Skills performed: 6, 6 of them rated afterwards. Over the rated ones, your tension was 7.3 on average before a skill and 3.8 after it.', { exact: true })
+      .waitFor()
 
     const helpful = main(page).getByRole('region', { name: 'What helps you most' }).getByRole('listitem')
     expect((await helpful.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim())).toEqual([
-      'Biting a lemon used 3 times ↓ 4.7 average drop',
-      'Tea used 2 times ↓ 1.5 average drop',
+      'Biting a lemon used 3 times (3 rated) On average your tension was 4.7 lower after it. ↓ 4.7',
+      'Tea used 2 times (2 rated) On average your tension was 1.5 lower after it. ↓ 1.5',
     ])
     await shot(page, 'progress')
 
@@ -133,8 +142,121 @@ describe('my progress', () => {
     await openDrawer(page)
     await drawer(page).getByRole('button', { name: 'My progress' }).click()
     await onScreen(page, 'PageProgress')
-    await main(page).getByRole('img', { name: 'Skills in the last 30 days: 2. Average tension before a skill: 6.5, after it: 3.5.' }).waitFor()
+    await main(page)
+      .getByText('Skills performed: 2, 2 of them rated afterwards. Over the rated ones, your tension was 6.5 on average before a skill and 3.5 after it.', { exact: true })
+      .waitFor()
     expect(await main(page).getByRole('region', { name: 'What helps you most' }).getByRole('listitem').allInnerTexts()).toHaveLength(1)
+  })
+})
+
+describe('my progress over a period, within a band, and as files to keep', () => {
+  // Bite lemon in January only, one use unrated; tea at a low tension this week
+  const january = withHistory([
+    [2, '2026-01-10T09:00:00.000Z', 9, 3],
+    [2, '2026-01-11T09:00:00.000Z', 8, 4],
+    [2, '2026-01-12T09:00:00.000Z', 9, 2],
+    [2, '2026-01-13T09:00:00.000Z', 9],
+    [41, '2026-12-22T09:00:00.000Z', 4, 2],
+    [41, '2026-12-23T09:00:00.000Z', 5, 4],
+  ])
+  const helpers = (page: Page) => main(page).getByRole('region', { name: 'What helps you most' }).getByRole('listitem')
+  const texts = async (page: Page) => (await helpers(page).allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim())
+
+  it('follows the period and the band chosen, each card saying which period it shows', async () => {
+    const page = await openProgress(january)
+    await main(page).getByRole('radio', { name: '30 days' }).waitFor()
+    expect(await main(page).getByRole('radio', { name: '30 days' }).isChecked()).toBe(true)
+    expect(await texts(page)).toEqual(['Tea used 2 times (2 rated) On average your tension was 1.5 lower after it. ↓ 1.5'])
+
+    await main(page).getByRole('radio', { name: 'All' }).check()
+    await main(page).getByRole('img', { name: 'Tension before and after Since Jan 10, 2026' }).waitFor()
+    expect(await main(page).getByRole('list', { name: 'Since Jan 10, 2026' }).innerText()).toMatch(/^6\s+Skills performed\s+5\s+Rated afterwards/)
+    expect(await texts(page)).toEqual([
+      'Bite lemon used 4 times (3 rated) On average your tension was 5.7 lower after it. ↓ 5.7',
+      'Tea used 2 times (2 rated) On average your tension was 1.5 lower after it. ↓ 1.5',
+    ])
+
+    // ranked only among uses that started at a like tension
+    await main(page).getByRole('radio', { name: '8 to 10' }).check()
+    expect(await texts(page)).toEqual(['Bite lemon used 4 times (3 rated) On average your tension was 5.7 lower after it. ↓ 5.7'])
+    await main(page).getByRole('radio', { name: '0 to 5' }).check()
+    expect(await texts(page)).toEqual(['Tea used 2 times (2 rated) On average your tension was 1.5 lower after it. ↓ 1.5'])
+    await main(page).getByRole('radio', { name: '6 to 7' }).check()
+    await main(page).getByText('No skill has two rated uses that started at this tension yet.', { exact: true }).waitFor()
+    await shot(page, 'progress-all-band')
+
+    // nothing in January is in this week
+    // the period is a group of radios: the arrow keys move through it
+    await main(page).getByRole('radio', { name: 'All' }).focus()
+    await page.keyboard.press('ArrowLeft')
+    await page.keyboard.press('ArrowLeft')
+    expect(await main(page).getByRole('radio', { name: 'This week' }).isChecked()).toBe(true)
+    await main(page).getByRole('img', { name: 'Tension before and after This week, from Monday' }).waitFor()
+    expect(await main(page).getByRole('list', { name: 'This week, from Monday' }).innerText()).toMatch(/^2\s+Skills performed\s+2\s+Rated afterwards/)
+  })
+
+  it('a tension higher after a skill is said in words, without a minus sign', async () => {
+    const page = await openProgress(
+      withHistory([
+        [41, '2026-12-22T09:00:00.000Z', 4, 6],
+        [41, '2026-12-23T09:00:00.000Z', 5, 7],
+      ]),
+    )
+    expect(await texts(page)).toEqual(['Tea used 2 times (2 rated) On average your tension was 2.0 higher after it. ↑ 2.0'])
+  })
+
+  it('says from when trainings are counted, where the history is older than the count', async () => {
+    const saved = withHistory([[2, '2026-11-01T10:00:00.000Z', 7, 3]])
+    const page = await openProgress({ ...saved, skills: { ...saved.skills, trainingsCompleted: 2, trainingsCountedSince: '2026-12-03T10:00:00.000Z' } })
+    expect(await main(page).getByRole('list').first().innerText()).toMatch(/2\s+Trainings completed\s+Since Dec 3$/)
+  })
+
+  it('saves the week as a picture of 1080 × 1350, with the nickname only when ticked', async () => {
+    const page = await openProgress(fewTrainings)
+    const save = main(page).getByRole('button', { name: 'Save the picture' })
+    await main(page).getByRole('checkbox', { name: 'Put my nickname on it' }).check()
+    const [download] = await Promise.all([page.waitForEvent('download'), save.click()])
+    expect(download.suggestedFilename()).toBe('merido-week-2026-12-24.png')
+    const bytes = readFileSync((await download.path())!)
+    expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+    const decoded = await page.evaluate(async (base64) => {
+      const blob = new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' })
+      const image = await createImageBitmap(blob)
+      const canvas = new OffscreenCanvas(image.width, image.height)
+      const ctx = canvas.getContext('2d')!
+      ctx.drawImage(image, 0, 0)
+      const { data } = ctx.getImageData(0, 0, image.width, image.height)
+      const colours = new Set<number>()
+      for (let i = 0; i < data.length; i += 4 * 97) colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2])
+      return { width: image.width, height: image.height, colours: colours.size }
+    }, bytes.toString('base64'))
+    expect(decoded.width).toBe(1080)
+    expect(decoded.height).toBe(1350)
+    // a blank or one-colour picture would have a handful
+    expect(decoded.colours).toBeGreaterThan(50)
+    writeFileSync(join(SHOTS, 'week-picture.png'), bytes)
+  })
+
+  it('exports every history entry as a spreadsheet and tells when the last backup was saved', async () => {
+    const page = await openProgress(fewTrainings)
+    await openDrawer(page)
+    await drawer(page).getByText('Last backup: never', { exact: true }).waitFor()
+    // the oldest entry is more than 30 days old and no backup was ever saved
+    await drawer(page).getByText('It has been a while. Saving a backup now keeps your history safe.', { exact: true }).waitFor()
+    const [csv] = await Promise.all([page.waitForEvent('download'), drawer(page).getByRole('button', { name: 'Export as a spreadsheet' }).click()])
+    expect(csv.suggestedFilename()).toBe('merido-history-2026-12-24.csv')
+    const text = readFileSync((await csv.path())!, 'utf8')
+    expect(text.charCodeAt(0)).toBe(0xfeff)
+    const rows = text.slice(1).trimEnd().split('\r\n').map((line) => line.split(','))
+    expect(rows[0]).toEqual(['Date and time', 'Skill', 'Skill id', 'Feeling', 'Tension before', 'Tension after', 'Seconds'])
+    expect(rows.slice(1)).toHaveLength(7)
+    expect(rows[1]).toEqual(['2026-11-01T10:00:00', 'Bite lemon', '2', 'Joy', '7', '', '60'])
+    expect(rows.at(-1)).toEqual(['2026-12-24T09:00:00', 'Bite lemon', '2', 'Joy', '9', '4', '60'])
+
+    await Promise.all([page.waitForEvent('download'), drawer(page).getByRole('button', { name: 'Save a backup' }).click()])
+    await drawer(page).getByText('Last backup: today', { exact: true }).waitFor()
+    expect(await drawer(page).getByText('It has been a while.', { exact: false }).count()).toBe(0)
+    await expect.poll(async () => (await savedDocument(page)).preferences.settings.lastBackupSaved).toMatch(/^2026-12-24T10:0/)
   })
 })
 

@@ -275,7 +275,11 @@ describe('backups', () => {
     expect(download.suggestedFilename()).toBe('merido-backup-2026-05-04.json')
     const backup = JSON.parse(readFileSync((await download.path())!, 'utf8'))
     expect(backup).toMatchObject({ format: 'merido-backup', version: 1 })
-    expect(backup.document).toEqual(await savedDocument(page))
+    // the document as it was when saved: the time of this backup is noted after it
+    await expect.poll(async () => (await savedDocument(page)).preferences.settings.lastBackupSaved).toBe(backup.made)
+    const noted = await savedDocument(page)
+    delete noted.preferences.settings.lastBackupSaved
+    expect(backup.document).toEqual(noted)
 
     const chooser = (name: string, text: string) => restoreFile(page, name, text)
     await chooser('photo.json', '{"not": "a backup"}')

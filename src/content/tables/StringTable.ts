@@ -215,7 +215,12 @@ export type A11yTexts = {
   readonly feeling_title: string
 }
 
-/** The progress screen. `summary` carries `{count}`, `{before}` and `{after}`; `times_used` `{count}`. */
+/**
+ * The progress screen. `summary` carries `{count}`, `{rated}`, `{before}` and `{after}`;
+ * `times_used` `{count}` and `{rated}`; `average_drop` and `average_rise` `{value}`, the size of
+ * the change without a sign (the words say its direction); `since` `{date}`; `band_range`
+ * `{from}` and `{to}`; `show_more`, `show_all` and `picture_more` `{count}`.
+ */
 export type ProgressPageTexts = {
   readonly empty_title: string
   readonly empty_text: string
@@ -235,9 +240,43 @@ export type ProgressPageTexts = {
   readonly helps_empty: string
   readonly average_drop: string
   readonly times_used: string
-  readonly this_week: string
-  readonly in_all: string
   readonly trainings: string
+  readonly average_rise: string
+  readonly average_same: string
+  /** the period chips: their group's name and one chip each */
+  readonly period_label: string
+  readonly period_week: string
+  readonly period_days30: string
+  readonly period_all: string
+  /** what a card says it shows for the week (`chart_period` for the 30 days, `since` for all) */
+  readonly period_week_title: string
+  readonly since: string
+  /** under the trainings' count when it has counted from the first training on */
+  readonly all_time: string
+  readonly performed: string
+  readonly rated: string
+  readonly different_skills: string
+  /** the chart's key to the bars of uses per day */
+  readonly uses_count: string
+  readonly averaged_note: string
+  readonly show_more: string
+  /** under the first five skills that help most: the whole ranking */
+  readonly show_all: string
+  /** the band chips: their group's name, the chip for every band, a band's spoken name */
+  readonly band_label: string
+  readonly band_any: string
+  readonly band_range: string
+  readonly helps_band_empty: string
+  /** "Share my week", and the picture's own texts */
+  readonly share_title: string
+  readonly share_text: string
+  readonly share_nickname: string
+  readonly share_button: string
+  readonly share_failed: string
+  readonly picture_title: string
+  readonly picture_more: string
+  readonly picture_helped: string
+  readonly picture_nothing: string
 }
 
 /** The drawer's reminders switch and the line under it: in a browser and on a phone, one for each permission. */
@@ -313,6 +352,20 @@ export type YourDataTexts = {
   readonly backup_left_out: string
   /** A repaired backup whose every history entry comes back. */
   readonly backup_repaired: string
+  /** The history as a spreadsheet file: the drawer's entry and the file's column heads. */
+  readonly csv_export: string
+  readonly csv_date: string
+  readonly csv_skill: string
+  readonly csv_skill_id: string
+  readonly csv_feeling: string
+  readonly csv_before: string
+  readonly csv_after: string
+  readonly csv_seconds: string
+  /** Carries `{when}`: `backup_never`, or how long ago in the language's own words ("12 days ago"). */
+  readonly last_backup: string
+  readonly backup_never: string
+  /** The one calm line after 30 days without a backup. */
+  readonly backup_due: string
 }
 
 /**

@@ -1,21 +1,38 @@
 import { tensionColour } from '@/content/scales'
-import { CHART_DAYS, type ChartMark } from './progressFigures'
+import type { Use } from './progressFigures'
 
-export const CHART = Object.freeze({ width: 340, height: 190, left: 30, right: 10, top: 10, bottom: 26 })
-const DAY_MS = 86_400_000
+/** The chart's drawing box: the plot, and under it a strip of bars for the uses per slot. */
+export const CHART = Object.freeze({ width: 340, height: 226, left: 30, right: 10, top: 10, plotBottom: 164, barsTop: 178, barsBottom: 196 })
 const RING_R = 3.2
 const DOT_R = 4.2
+const MEAN_RING_R = 4
+const MEAN_DOT_R = 5
+/** More uses than this in a slot, or too little room to set them apart, and the slot shows their means. */
+export const MAX_APART = 3
+/** Room a use takes beside another at most, and at least to be told apart by its line. */
+const USE_WIDTH = 2 * DOT_R + 4
+const USE_WIDTH_LEAST = 7
+/** A day's uses may reach a little into the days beside it: a narrow day still shows two apart. */
+const SPILL = 1.4
+/** Past a month the slots grow from days to several days each, so that a slot stays wide enough to see. */
+const MAX_DAILY_SLOTS = 31
+const LONG_SLOTS = 52
+/** A slot at least this wide carries the number of its uses as a figure. */
+const COUNT_LABEL_WIDTH = 22
 
 /** The slider's colour for a level; its white 0 is drawn grey so that it shows on white. */
 export function markColour(level: number): string {
   return level === 0 ? '#c3ccd2' : tensionColour(level)
 }
 
-export const levelY = (level: number) =>
-  CHART.top + ((10 - level) / 10) * (CHART.height - CHART.top - CHART.bottom)
+export const levelY = (level: number) => CHART.top + ((10 - level) / 10) * (CHART.plotBottom - CHART.top)
 
 const round = (n: number) => Math.round(n * 10) / 10
 const circle = (x: number, y: number, r: number) => `M${round(x - r)} ${round(y)}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`
+const plotWidth = CHART.width - CHART.left - CHART.right
+
+/** How many days one slot of the chart holds for a span of that many days. */
+export const daysPerSlot = (days: number) => (days <= MAX_DAILY_SLOTS ? 1 : Math.ceil(days / LONG_SLOTS))
 
 export interface ChartLayers {
   /** one path of all the lines from before to after */
@@ -23,16 +40,31 @@ export interface ChartLayers {
   /** rings at the tension before and dots at the tension after, one path per colour */
   rings: Array<{ colour: string; d: string }>
   dots: Array<{ colour: string; d: string }>
+  /** the bars of the uses per slot, as one path */
+  bars: string
+  /** the number of uses over each slot wide enough to carry it */
+  counts: Array<{ x: number; count: number }>
+  /** the most uses in one slot (the bars' full height) */
+  mostUses: number
+  /** some slot shows the means of its uses */
+  averaged: boolean
 }
 
 /**
- * The marks as a handful of paths, however many there are: one path per colour rather than
- * one element per mark keeps a month of a busy user's marks cheap to draw.
+ * The uses as a handful of paths, however many there are: one path per colour rather than one
+ * element per mark keeps a busy user's marks cheap to draw. Each slot (a day, or several in a
+ * long span) sets its uses apart in the order done, each before joined to its after; a slot with
+ * more uses than fit shows the mean before and the mean after of its rated uses instead (the
+ * mean before of all of them when none is rated), and every slot's bar says how many there were.
  */
-export function chartLayers(marks: readonly ChartMark[], since: Date): ChartLayers {
-  const start = since.getTime()
-  const span = CHART_DAYS * DAY_MS
-  const plot = CHART.width - CHART.left - CHART.right
+export function chartLayers(uses: readonly Use[], from: Date, days: number): ChartLayers {
+  const per = daysPerSlot(days)
+  const slotCount = Math.ceil(days / per)
+  const slotWidth = plotWidth / slotCount
+  const slots: Use[][] = Array.from({ length: slotCount }, () => [])
+  const starts = dayStarts(from, days)
+  for (const use of uses) slots[Math.floor(dayOf(use.date.getTime(), starts) / per)].push(use)
+
   const rings = new Map<string, string[]>()
   const dots = new Map<string, string[]>()
   const stems: string[] = []
@@ -41,25 +73,78 @@ export function chartLayers(marks: readonly ChartMark[], since: Date): ChartLaye
     if (parts) parts.push(d)
     else layer.set(colour, [d])
   }
-  for (const mark of marks) {
-    const share = Math.min(1, Math.max(0, (mark.date.getTime() - start) / span))
-    const x = CHART.left + share * plot
-    const y0 = levelY(mark.before)
-    add(rings, markColour(mark.before), circle(x, y0, RING_R))
-    if (mark.after === undefined) continue
-    const y1 = levelY(mark.after)
-    if (Math.abs(y1 - y0) > RING_R + DOT_R) stems.push(`M${round(x)} ${round(y0 + Math.sign(y1 - y0) * RING_R)}V${round(y1 - Math.sign(y1 - y0) * DOT_R)}`)
-    add(dots, markColour(mark.after), circle(x, y1, DOT_R))
+  const mark = (x: number, before: number, after: number | undefined, ringR: number, dotR: number) => {
+    const y0 = levelY(before)
+    add(rings, markColour(Math.round(before)), circle(x, y0, ringR))
+    if (after === undefined) return
+    const y1 = levelY(after)
+    const sign = Math.sign(y1 - y0)
+    if (Math.abs(y1 - y0) > ringR + dotR) stems.push(`M${round(x)} ${round(y0 + sign * ringR)}V${round(y1 - sign * dotR)}`)
+    add(dots, markColour(Math.round(after)), circle(x, y1, dotR))
   }
+
+  const mostUses = Math.max(0, ...slots.map((s) => s.length))
+  const bars: string[] = []
+  const counts: ChartLayers['counts'] = []
+  let averaged = false
+  slots.forEach((slot, i) => {
+    if (slot.length === 0) return
+    const left = CHART.left + i * slotWidth
+    const centre = left + slotWidth / 2
+    const apart = Math.min(USE_WIDTH, (slotWidth * SPILL) / slot.length)
+    if (slot.length <= MAX_APART && (slot.length === 1 || apart >= USE_WIDTH_LEAST)) {
+      slot.sort((a, b) => a.date.getTime() - b.date.getTime())
+      slot.forEach((use, n) => mark(centre + (n - (slot.length - 1) / 2) * apart, use.before, use.after, RING_R, DOT_R))
+    } else {
+      averaged = true
+      let before = 0
+      let after = 0
+      let rated = 0
+      let allBefore = 0
+      for (const use of slot) {
+        allBefore += use.before
+        if (use.after === undefined) continue
+        before += use.before
+        after += use.after
+        rated += 1
+      }
+      if (rated) mark(centre, before / rated, after / rated, MEAN_RING_R, MEAN_DOT_R)
+      else mark(centre, allBefore / slot.length, undefined, MEAN_RING_R, MEAN_DOT_R)
+    }
+    const height = Math.max(1, (slot.length / mostUses) * (CHART.barsBottom - CHART.barsTop))
+    const barWidth = Math.max(1, Math.min(slotWidth - 2, 14))
+    bars.push(`M${round(centre - barWidth / 2)} ${CHART.barsBottom}v${-round(height)}h${round(barWidth)}v${round(height)}z`)
+    if (slotWidth >= COUNT_LABEL_WIDTH) counts.push({ x: round(centre), count: slot.length })
+  })
   const joined = (layer: Map<string, string[]>) => [...layer].map(([colour, parts]) => ({ colour, d: parts.join('') }))
-  return { stems: stems.join(''), rings: joined(rings), dots: joined(dots) }
+  return { stems: stems.join(''), rings: joined(rings), dots: joined(dots), bars: bars.join(''), counts, mostUses, averaged }
 }
 
-/** Where the day labels stand: the first day, the middle and today. */
-export function dayTicks(since: Date): Array<{ x: number; date: Date }> {
-  const plot = CHART.width - CHART.left - CHART.right
-  return [0, 15, CHART_DAYS - 1].map((day) => ({
-    x: CHART.left + ((day + 0.5) / CHART_DAYS) * plot,
-    date: new Date(since.getFullYear(), since.getMonth(), since.getDate() + day),
+/**
+ * The local midnights of the span's days and the one after it: counted in local days, a clock
+ * change inside the span does not move a late-evening use to the next day.
+ */
+function dayStarts(from: Date, days: number): number[] {
+  return Array.from({ length: days + 1 }, (_, n) => new Date(from.getFullYear(), from.getMonth(), from.getDate() + n).getTime())
+}
+
+/** The day of a time within the span; one outside it (ahead of the clock) goes to the nearest end. */
+function dayOf(at: number, starts: readonly number[]): number {
+  const last = starts.length - 2
+  let day = Math.min(last, Math.max(0, Math.floor((at - starts[0]) / 86_400_000)))
+  while (day > 0 && starts[day] > at) day -= 1
+  while (day < last && starts[day + 1] <= at) day += 1
+  return day
+}
+
+/** Where the day labels stand: the first slot, the middle one and the last. */
+export function dayTicks(from: Date, days: number): Array<{ x: number; date: Date }> {
+  const per = daysPerSlot(days)
+  const slotCount = Math.ceil(days / per)
+  const slotWidth = plotWidth / slotCount
+  const picked = slotCount <= 7 ? [...Array(slotCount).keys()] : [0, Math.floor((slotCount - 1) / 2), slotCount - 1]
+  return picked.map((slot) => ({
+    x: CHART.left + (slot + 0.5) * slotWidth,
+    date: new Date(from.getFullYear(), from.getMonth(), from.getDate() + slot * per),
   }))
 }
