@@ -150,7 +150,7 @@ describe('my progress', () => {
 })
 
 describe('my progress over a period, within a band, and as files to keep', () => {
-  // Bite lemon in January only, one use unrated; tea at a low tension this week
+  // Biting a lemon in January only, one use unrated; tea at a low tension this week
   const january = withHistory([
     [2, '2026-01-10T09:00:00.000Z', 9, 3],
     [2, '2026-01-11T09:00:00.000Z', 8, 4],
@@ -169,16 +169,16 @@ describe('my progress over a period, within a band, and as files to keep', () =>
     expect(await texts(page)).toEqual(['Tea used 2 times (2 rated) On average your tension was 1.5 lower after it. ↓ 1.5'])
 
     await main(page).getByRole('radio', { name: 'All' }).check()
-    await main(page).getByRole('img', { name: 'Tension before and after Since Jan 10, 2026' }).waitFor()
-    expect(await main(page).getByRole('list', { name: 'Since Jan 10, 2026' }).innerText()).toMatch(/^6\s+Skills performed\s+5\s+Rated afterwards/)
+    await main(page).getByRole('img', { name: 'Tension before and after Since 10 Jan 2026' }).waitFor()
+    expect(await main(page).getByRole('list', { name: 'Since 10 Jan 2026' }).innerText()).toMatch(/^6\s+Skills performed\s+5\s+Rated afterwards/)
     expect(await texts(page)).toEqual([
-      'Bite lemon used 4 times (3 rated) On average your tension was 5.7 lower after it. ↓ 5.7',
+      'Biting a lemon used 4 times (3 rated) On average your tension was 5.7 lower after it. ↓ 5.7',
       'Tea used 2 times (2 rated) On average your tension was 1.5 lower after it. ↓ 1.5',
     ])
 
     // ranked only among uses that started at a like tension
     await main(page).getByRole('radio', { name: '8 to 10' }).check()
-    expect(await texts(page)).toEqual(['Bite lemon used 4 times (3 rated) On average your tension was 5.7 lower after it. ↓ 5.7'])
+    expect(await texts(page)).toEqual(['Biting a lemon used 4 times (3 rated) On average your tension was 5.7 lower after it. ↓ 5.7'])
     await main(page).getByRole('radio', { name: '0 to 5' }).check()
     expect(await texts(page)).toEqual(['Tea used 2 times (2 rated) On average your tension was 1.5 lower after it. ↓ 1.5'])
     await main(page).getByRole('radio', { name: '6 to 7' }).check()
@@ -208,7 +208,7 @@ describe('my progress over a period, within a band, and as files to keep', () =>
   it('says from when trainings are counted, where the history is older than the count', async () => {
     const saved = withHistory([[2, '2026-11-01T10:00:00.000Z', 7, 3]])
     const page = await openProgress({ ...saved, skills: { ...saved.skills, trainingsCompleted: 2, trainingsCountedSince: '2026-12-03T10:00:00.000Z' } })
-    expect(await main(page).getByRole('list').first().innerText()).toMatch(/2\s+Trainings completed\s+Since Dec 3$/)
+    expect(await main(page).getByRole('list').first().innerText()).toMatch(/2\s+Trainings completed\s+Since 3 Dec$/)
   })
 
   it('saves the week as a picture of 1080 × 1350, with the nickname only when ticked', async () => {
@@ -250,8 +250,8 @@ describe('my progress over a period, within a band, and as files to keep', () =>
     const rows = text.slice(1).trimEnd().split('\r\n').map((line) => line.split(','))
     expect(rows[0]).toEqual(['Date and time', 'Skill', 'Skill id', 'Feeling', 'Tension before', 'Tension after', 'Seconds'])
     expect(rows.slice(1)).toHaveLength(7)
-    expect(rows[1]).toEqual(['2026-11-01T10:00:00', 'Bite lemon', '2', 'Joy', '7', '', '60'])
-    expect(rows.at(-1)).toEqual(['2026-12-24T09:00:00', 'Bite lemon', '2', 'Joy', '9', '4', '60'])
+    expect(rows[1]).toEqual(['2026-11-01T10:00:00', 'Biting a lemon', '2', 'Joy', '7', '', '60'])
+    expect(rows.at(-1)).toEqual(['2026-12-24T09:00:00', 'Biting a lemon', '2', 'Joy', '9', '4', '60'])
 
     await Promise.all([page.waitForEvent('download'), drawer(page).getByRole('button', { name: 'Save a backup' }).click()])
     await drawer(page).getByText('Last backup: today', { exact: true }).waitFor()
