@@ -5,12 +5,6 @@
  */
 export const SKIPPED_ON_FIRST_FRAME = 'first-frame-skipped'
 
-export const skippedOnFirstFrame = (): boolean => document.documentElement.classList.contains(SKIPPED_ON_FIRST_FRAME)
-
-let taken = false
-/** Whether the copy's Skip was tapped; true once in a page's life, for the first walkthrough shown. */
-export function takeFirstFrameSkip(): boolean {
-  if (taken || !skippedOnFirstFrame()) return false
-  taken = true
-  return true
-}
+/** Whether Skip was tapped on the copy that is still on the page: once it has gone, the tap has been answered. */
+export const skippedOnFirstFrame = (): boolean =>
+  !!document.getElementById('first-frame') && document.documentElement.classList.contains(SKIPPED_ON_FIRST_FRAME)
