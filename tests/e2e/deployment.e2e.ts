@@ -43,7 +43,7 @@ describe('a deployment\'s own settings file', () => {
     const contactBlock = async () => (await drawer.getByRole('region', { name: /Contact|Kontakt/ }).innerText()).split('\n').filter(Boolean)
     expect(await contactBlock()).toEqual(['Contact', 'School social worker', 'Jana Novák', 'Youth counsellor', 'Ali Haddad', 'beratung@jugendhaus.example'])
 
-    const link = drawer.getByRole('link', { name: "Builder's web site" })
+    const link = drawer.getByRole('link', { name: 'Builder’s web site' })
     expect(await link.getAttribute('href')).toBe('https://jugendhaus.example/merido')
     const logo = link.getByRole('img')
     expect(await logo.getAttribute('src')).toBe('statics/deployment/builder-logo.svg')

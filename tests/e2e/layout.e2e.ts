@@ -144,7 +144,7 @@ describe.concurrent('every text fits', () => {
         await button(page, t('a11y.quit_training')).click()
         await dialog(page).waitFor()
         await check(page, 'end question')
-        await dialog(page).getByRole('button', { name: t('cancel') }).click()
+        await dialog(page).getByRole('button', { name: t('skill_exit_keep') }).click()
         await settle(page)
         await button(page, t('end_training')).filter({ hasText: t('end_training') }).click()
         await onScreen(page, 'PageSkillSuccess')

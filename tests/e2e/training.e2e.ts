@@ -489,7 +489,7 @@ describe('the training screen', () => {
     const page = await open(knownUser())
     await chooseFeeling(page, 'Joy')
     await rateTension(page, 2)
-    await pickSkill(page, 'Bite lemon') // two pictures, two steps
+    await pickSkill(page, 'Biting a lemon') // two pictures, two steps
     const cut = '1. A lemon and a knife, ready to cut it.'
     const bite = '2. A face screwed up after biting into the sour lemon.'
 
@@ -504,7 +504,7 @@ describe('the training screen', () => {
 
     await show.click()
     await settle(page)
-    const dialog = page.getByRole('dialog', { name: 'Bite lemon' })
+    const dialog = page.getByRole('dialog', { name: 'Biting a lemon' })
     await dialog.getByRole('img', { name: bite, exact: true }).waitFor()
     expect(await dialog.getByRole('tab', { name: 'Picture 2 of 2', exact: true }).getAttribute('aria-selected')).toBe('true')
     await dialog.getByRole('tab', { name: 'Picture 1 of 2', exact: true }).click()
