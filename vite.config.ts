@@ -9,6 +9,7 @@ import { dropUnusedQuasarHelpers } from './scripts/vite/quasarHelpers.ts'
 import { firstFrameWords, type FirstFrameWords } from './scripts/vite/firstFrameWords.ts'
 import { AppConfig } from './src/core/AppConfig.ts'
 import { WELCOME_INDEX } from './src/screens/walkthrough/keyboard.ts'
+import { SKIPPED_ON_FIRST_FRAME } from './src/navigation/frames/firstFrame.ts'
 
 const THEME = '#67ccf6'
 
@@ -93,8 +94,10 @@ function firstScreenPreloads(): Plugin {
  * localStorage (the database itself cannot be read before drawing), or a document of the earlier
  * form not yet moved in. Finding one, it leaves the copy hidden, since such a start opens on another
  * screen. Finding none, it writes the slide's words in the language the app will choose, which on
- * a first start is the device's (no language has been picked yet), by the same rule. The phone's
- * own build has its splash screen instead.
+ * a first start is the device's (no language has been picked yet), by the same rule. Until the
+ * app has mounted, a tap on the copy's Skip is kept for the walkthrough to answer once it is
+ * there (firstFrame.ts); the copy stays out of reach of screen readers and the keyboard, which
+ * wait for the app's own slide. The phone's own build has its splash screen instead.
  */
 function firstFrameScript(words: Record<string, FirstFrameWords>): string {
   return `try {
@@ -105,7 +108,11 @@ function firstFrameScript(words: Record<string, FirstFrameWords>): string {
     var frame = document.getElementById('first-frame')
     frame.querySelector('.walkthrough-slide__title').textContent = words[code].title
     frame.querySelector('.walkthrough-slide__text').textContent = words[code].text
-    frame.querySelector('.page-walkthrough__skip').textContent = words[code].skip
+    var skip = frame.querySelector('.page-walkthrough__skip')
+    skip.textContent = words[code].skip
+    skip.addEventListener('click', function () {
+      document.documentElement.classList.add(${JSON.stringify(SKIPPED_ON_FIRST_FRAME)})
+    })
     document.documentElement.lang = code
     document.documentElement.classList.add('first-start')
   }

@@ -3,7 +3,8 @@
 // slower, 1.6 Mbps, 150 ms), the two pages' loads interleaved, each cold (nothing cached) and then
 // warm (the second visit, from the service worker). Also the gzipped size of every script the app
 // fetched before it was usable, and what its service worker keeps. Printed, never asserted.
-// Just this part: `npm run bench -- usable`; MERIDO_BENCH_LOADS sets the number of loads.
+// Just this part: `npm run bench -- usable`; MERIDO_BENCH_LOADS sets the number of loads, and
+// MERIDO_BENCH_BEFORE=<folder> measures an earlier build of the app too, in the same interleaving.
 import { readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -13,6 +14,7 @@ import { OUT } from './support/build'
 import { chromiumPath, close, CPU_SLOWDOWN, median, PIXEL_7, printTable, serve, viteBuild } from './support/browser'
 
 const LOADS = Number(process.env.MERIDO_BENCH_LOADS ?? 12)
+const BEFORE = process.env.MERIDO_BENCH_BEFORE
 
 interface Subject {
   name: string
@@ -148,25 +150,28 @@ const s = (ms: number) => (ms / 1000).toFixed(2)
 
 it('the first screen usable, beside a bare Quasar page', async () => {
   viteBuild(['--config', 'bench/bare/vite.config.ts'])
+  const app = (name: string, dir: string): Subject => ({
+    name,
+    dir,
+    heading: '.walkthrough-slide__title',
+    control: '#app .page-walkthrough__skip',
+    answer: '.walkthrough-slide--welcome',
+  })
   const subjects: Subject[] = [
-    {
-      name: 'MERIDO',
-      dir: inject('appBuild'),
-      heading: '.walkthrough-slide__title',
-      control: '#app .page-walkthrough__skip',
-      answer: '.walkthrough-slide--welcome',
-    },
+    app('MERIDO', inject('appBuild')),
+    ...(BEFORE ? [app('MERIDO before', BEFORE)] : []),
+    // last: the page every other is measured against
     { name: 'bare Quasar page', dir: join(OUT, 'bare'), heading: 'h1', control: '.q-btn', answer: 'h1[data-tapped]' },
   ]
+  const bare = subjects.length - 1
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   const servers = await Promise.all(subjects.map((subject) => serve(subject.dir)))
   const results = subjects.map(() => ({ cold: [] as Usable[], warm: [] as Usable[] }))
   try {
     const points = await Promise.all(subjects.map((subject, i) => controlPoint(browser, servers[i].url, subject)))
     for (let load = 0; load < LOADS; load++) {
-      // interleaved, and each first in turn, so that a busy moment of the machine falls on both
-      const order = load % 2 ? [1, 0] : [0, 1]
-      for (const i of order) {
+      // interleaved, and each first in turn, so that a busy moment of the machine falls on all
+      for (const i of subjects.map((_, i) => (i + load) % subjects.length)) {
         const { cold, warm } = await visits(browser, servers[i].url, subjects[i], points[i])
         results[i].cold.push(cold)
         results[i].warm.push(warm)
@@ -192,10 +197,12 @@ it('the first screen usable, beside a bare Quasar page', async () => {
       'precache KiB': kib(bytes),
     }
   })
-  const ratio = (key: 'cold' | 'warm') =>
-    (figure(results[0][key], (u) => u.usable) / figure(results[1][key], (u) => u.usable)).toFixed(2)
+  const ratio = (i: number, key: 'cold' | 'warm') =>
+    (figure(results[i][key], (u) => u.usable) / figure(results[bare][key], (u) => u.usable)).toFixed(2)
   printTable(`The first screen usable (medians of ${LOADS} interleaved loads, CPU ${CPU_SLOWDOWN}x slower, 1.6 Mbps / 150 ms)`, rows)
-  console.log(`usable, MERIDO ÷ bare Quasar page: ${ratio('cold')} cold, ${ratio('warm')} warm`)
+  for (let i = 0; i < bare; i++) {
+    console.log(`usable, ${subjects[i].name} ÷ ${subjects[bare].name}: ${ratio(i, 'cold')} cold, ${ratio(i, 'warm')} warm`)
+  }
   const spread = (list: Usable[]) => `${s(Math.min(...list.map((u) => u.usable)))}–${s(Math.max(...list.map((u) => u.usable)))} s`
   console.log(subjects.map((subject, i) => `${subject.name}: usable cold ${spread(results[i].cold)}, warm ${spread(results[i].warm)}`).join('; '))
   // the scripts of the cold load with the median usable time

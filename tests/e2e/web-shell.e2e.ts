@@ -186,6 +186,40 @@ describe('the first frame', () => {
     },
   )
 
+  it.each<[string, string, boolean]>([
+    ['on Skip: the app opens on the welcome slide', '.page-walkthrough__skip', true],
+    ['on the title: the app opens on the first slide as ever', '.walkthrough-slide__title', false],
+  ])('answers a tap on the copy made before the code has arrived, %s', async (_case, target, skipped) => {
+    const { page, release, opened } = await openHeld({})
+    try {
+      // where a thumb would tap: the copy itself takes no taps but on its Skip
+      const box = await frame(page).locator(target).boundingBox()
+      await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2)
+      // the copy's Skip fades as the slide's does when pressed
+      const skip = frame(page).locator('.page-walkthrough__skip')
+      await page.waitForFunction((skipped) => {
+        const copy = document.querySelector('#first-frame .page-walkthrough__skip')
+        return !!copy && (getComputedStyle(copy).opacity === '0') === skipped
+      }, skipped)
+      expect(await skip.evaluate((element) => getComputedStyle(element).pointerEvents)).toBe(skipped ? 'none' : 'auto')
+      expect(await page.locator('#app').innerHTML()).toBe('')
+    } finally {
+      release()
+    }
+    await opened
+    await onScreen(page, 'PageWalkthrough')
+    await frame(page).waitFor({ state: 'detached' })
+    if (skipped) {
+      await page.getByRole('textbox', { name: 'Enter a nickname' }).waitFor()
+      await page.locator('#app .page-walkthrough__skip').waitFor({ state: 'detached' })
+    } else {
+      await page.locator('#app .walkthrough-slide__title', { hasText: 'Be aware of stress' }).waitFor()
+      // from now on the app's own Skip takes the tap
+      await page.locator('#app .page-walkthrough__skip').tap()
+      await page.getByRole('textbox', { name: 'Enter a nickname' }).waitFor()
+    }
+  })
+
   it('stays hidden when a saved state means the app opens on another screen, and goes once it has', async () => {
     const { page, release, opened } = await openHeld({ saved: knownUser({ username: 'Mia' }) })
     try {
