@@ -46,34 +46,34 @@ export interface DeploymentSource {
   languages: readonly string[]
 }
 
-type Issues = string[]
+type Problems = string[]
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== ''
 
-function onlyKnown(value: Record<string, unknown>, known: readonly string[], at: string, issues: Issues) {
-  for (const key of Object.keys(value)) if (!known.includes(key)) issues.push(`${at}${key} is not a setting (the settings here: ${known.join(', ')})`)
+function onlyKnown(value: Record<string, unknown>, known: readonly string[], at: string, problems: Problems) {
+  for (const key of Object.keys(value)) if (!known.includes(key)) problems.push(`${at}${key} is not a setting (the settings here: ${known.join(', ')})`)
 }
 
-function contactOf(value: unknown, at: string, languages: readonly string[], issues: Issues): ContactPerson | undefined {
+function contactOf(value: unknown, at: string, languages: readonly string[], problems: Problems): ContactPerson | undefined {
   if (!isRecord(value)) {
-    issues.push(`${at} must be an object with the person's name`)
+    problems.push(`${at} must be an object with the person's name`)
     return undefined
   }
-  onlyKnown(value, ['name', 'roles'], `${at}.`, issues)
-  if (!isText(value.name)) issues.push(`${at}.name must be the person's name (a text that is not empty)`)
+  onlyKnown(value, ['name', 'roles'], `${at}.`, problems)
+  if (!isText(value.name)) problems.push(`${at}.name must be the person's name (a text that is not empty)`)
   if (value.roles === undefined) return isText(value.name) ? { name: value.name } : undefined
   if (!isRecord(value.roles)) {
-    issues.push(`${at}.roles must be an object of roles by language, such as { "en": "School nurse", "de": "Schulkrankenschwester" }`)
+    problems.push(`${at}.roles must be an object of roles by language, such as { "en": "School nurse", "de": "Schulkrankenschwester" }`)
     return undefined
   }
   const roles: Record<string, string> = {}
   for (const [code, role] of Object.entries(value.roles)) {
-    if (!languages.includes(code)) issues.push(`${at}.roles.${code} is not one of the app's languages (${languages.join(', ')})`)
-    else if (!isText(role)) issues.push(`${at}.roles.${code} must be a text that is not empty`)
+    if (!languages.includes(code)) problems.push(`${at}.roles.${code} is not one of the app's languages (${languages.join(', ')})`)
+    else if (!isText(role)) problems.push(`${at}.roles.${code} must be a text that is not empty`)
     else roles[code] = role
   }
   // shown in every language the deployment gives no role for
-  if (!Object.hasOwn(value.roles, 'en')) issues.push(`${at}.roles must give the role in English ("en"), shown in the languages it gives none for`)
+  if (!Object.hasOwn(value.roles, 'en')) problems.push(`${at}.roles must give the role in English ("en"), shown in the languages it gives none for`)
   return isText(value.name) ? { name: value.name, roles } : undefined
 }
 
@@ -87,30 +87,30 @@ function webAddressOf(value: unknown): string | undefined {
   }
 }
 
-function logoOf(value: unknown, source: DeploymentSource, issues: Issues): Deployment['logo'] | undefined {
+function logoOf(value: unknown, source: DeploymentSource, problems: Problems): Deployment['logo'] | undefined {
   const at = 'builtBy.logo'
   if (!isText(value)) {
-    issues.push(`${at} must be the path of a picture in the repository, such as "deployment/logo.svg"`)
+    problems.push(`${at} must be the path of a picture in the repository, such as "deployment/logo.svg"`)
     return undefined
   }
   const file = path.resolve(source.dir, value)
   const inside = path.relative(source.root, file)
   if (path.isAbsolute(value) || inside.startsWith('..') || path.isAbsolute(inside)) {
-    issues.push(`${at} must be a path inside the repository, from the folder of ${source.name}: "${value}" is not`)
+    problems.push(`${at} must be a path inside the repository, from the folder of ${source.name}: "${value}" is not`)
     return undefined
   }
   const kind = LOGO_TYPES[path.extname(file).toLowerCase()]
   if (!kind) {
-    issues.push(`${at} must be an SVG, PNG, JPEG or WebP picture: "${value}" is none by its name`)
+    problems.push(`${at} must be an SVG, PNG, JPEG or WebP picture: "${value}" is none by its name`)
     return undefined
   }
   const bytes = source.read(file)
   if (!bytes) {
-    issues.push(`${at} names no file: "${value}" is not there`)
+    problems.push(`${at} names no file: "${value}" is not there`)
     return undefined
   }
   if (!kind.is(bytes)) {
-    issues.push(`${at} must be a picture of the type its name says (${kind.type}): "${value}" is not one`)
+    problems.push(`${at} must be a picture of the type its name says (${kind.type}): "${value}" is not one`)
     return undefined
   }
   return { file, source: bytes }
@@ -124,34 +124,34 @@ export function parseDeployment(text: string, source: DeploymentSource): Deploym
   } catch (error) {
     throw new Error(`${source.name} is not JSON: ${(error as Error).message}`)
   }
-  const issues: Issues = []
+  const problems: Problems = []
   if (!isRecord(value)) throw new Error(`${source.name} must hold one object with the settings contacts, email and builtBy`)
-  onlyKnown(value, ['contacts', 'email', 'builtBy'], '', issues)
+  onlyKnown(value, ['contacts', 'email', 'builtBy'], '', problems)
 
   const contacts: ContactPerson[] = []
   if (!Array.isArray(value.contacts) || value.contacts.length < 1 || value.contacts.length > 2) {
-    issues.push('contacts must list one or two contact persons, such as [{ "name": "Alex Example" }]')
+    problems.push('contacts must list one or two contact persons, such as [{ "name": "Alex Example" }]')
   } else {
     value.contacts.forEach((contact, i) => {
-      const person = contactOf(contact, `contacts[${i}]`, source.languages, issues)
+      const person = contactOf(contact, `contacts[${i}]`, source.languages, problems)
       if (person) contacts.push(person)
     })
   }
 
-  if (!(typeof value.email === 'string' && EMAIL.test(value.email))) issues.push('email must be an e-mail address, such as "contact@example.org"')
+  if (!(typeof value.email === 'string' && EMAIL.test(value.email))) problems.push('email must be an e-mail address, such as "contact@example.org"')
 
   let url: string | undefined
   let logo: Deployment['logo'] | undefined
   if (!isRecord(value.builtBy)) {
-    issues.push('builtBy must be an object with the builder\'s web address (url) and logo')
+    problems.push('builtBy must be an object with the builder\'s web address (url) and logo')
   } else {
-    onlyKnown(value.builtBy, ['url', 'logo'], 'builtBy.', issues)
+    onlyKnown(value.builtBy, ['url', 'logo'], 'builtBy.', problems)
     url = webAddressOf(value.builtBy.url)
-    if (!url) issues.push('builtBy.url must be a web address starting with https:// (or http://)')
-    logo = logoOf(value.builtBy.logo, source, issues)
+    if (!url) problems.push('builtBy.url must be a web address starting with https:// (or http://)')
+    logo = logoOf(value.builtBy.logo, source, problems)
   }
 
-  if (issues.length > 0 || !url || !logo) throw new Error(issues.map((issue) => `${source.name}: ${issue}`).join('\n'))
+  if (problems.length > 0 || !url || !logo) throw new Error(problems.map((problem) => `${source.name}: ${problem}`).join('\n'))
   const logoPath = `${LOGO_FOLDER}/builder-logo${path.extname(logo.file).toLowerCase()}`
   return { settings: { contacts, email: value.email as string, builtBy: { url, logo: logoPath } }, logo }
 }
