@@ -9,7 +9,7 @@ import lighthouse from 'lighthouse'
 import { chromium, type Browser } from 'playwright-core'
 import { inject, it } from 'vitest'
 import { OUT } from './support/build'
-import { chromiumPath, median, PIXEL_7, serve, viteBuild } from './support/browser'
+import { chromiumPath, median, PIXEL_7, serve, slowPhone, viteBuild } from './support/browser'
 
 const RUNS = 3
 interface Load {
@@ -36,15 +36,7 @@ async function loadOnce(browser: Browser, url: string): Promise<Load> {
   })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
-  await cdp.send('Network.enable')
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  })
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await slowPhone(cdp)
   const seen = new Map<string, { sent: number; type?: string; bytes: number }>()
   cdp.on('Network.requestWillBeSent', (e) => seen.set(e.requestId, { sent: e.timestamp, bytes: 0 }))
   cdp.on('Network.responseReceived', (e) => {

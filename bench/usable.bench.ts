@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { inject, it } from 'vitest'
 import { OUT } from './support/build'
-import { chromiumPath, close, CPU_SLOWDOWN, median, PIXEL_7, printTable, serve, viteBuild } from './support/browser'
+import { chromiumPath, close, CPU_SLOWDOWN, median, PIXEL_7, printTable, serve, slowPhone, viteBuild } from './support/browser'
 
 const LOADS = Number(process.env.MERIDO_BENCH_LOADS ?? 12)
 const BEFORE = process.env.MERIDO_BENCH_BEFORE
@@ -103,15 +103,7 @@ async function visits(browser: Browser, url: string, subject: Subject, point: { 
     await context.addInitScript(watchFirstScreen, { heading: subject.heading, answer: subject.answer })
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
-    await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1024 * 1024) / 8,
-      uploadThroughput: (750 * 1024) / 8,
-    })
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    await slowPhone(cdp)
     const cold = await usableOnce(page, url, subject, point)
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
     // the same first screen again: what the first visit saved would open another start

@@ -6,6 +6,7 @@ import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { extname, join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import type { CDPSession } from 'playwright-core'
 
 /** The phone every browser test and benchmark stands for; Quasar's platform detection reads it. */
 export const PIXEL_7 =
@@ -13,6 +14,19 @@ export const PIXEL_7 =
 
 /** A mid-range phone: the CPU four times slower than this machine's. */
 export const CPU_SLOWDOWN = 4
+
+/** A mid-range phone on a slow mobile network (1.6 Mbps, 150 ms), with no HTTP cache: a cold load. */
+export async function slowPhone(cdp: CDPSession): Promise<void> {
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+}
 
 /** The phone's window as the browser tests open it; the service worker stays off. */
 export const PHONE = {
