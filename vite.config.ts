@@ -142,7 +142,7 @@ function firstFrame(): Plugin {
       <div class="walkthrough-picture"><img src="./${FIRST_PICTURE}" alt="" draggable="false" /></div>
       <div class="walkthrough-words"><div class="walkthrough-slide__title"></div><p class="walkthrough-slide__text"></p></div>
       <span class="page-walkthrough__skip"></span>
-      <div class="first-frame__dots">${Array.from(
+      <div class="walkthrough-dots">${Array.from(
         { length: WELCOME_INDEX + 1 },
         (_, i) => `<span class="walkthrough-dot${i ? '' : ' walkthrough-dot--active'}"><span class="walkthrough-dot__mark"></span></span>`,
       ).join('')}</div>

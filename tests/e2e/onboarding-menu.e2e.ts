@@ -135,6 +135,75 @@ describe('first start', () => {
   })
 })
 
+/** the slide on display, counted from 1, by its selected dot */
+const slideShown = (page: Page) =>
+  page.getByRole('tab').evaluateAll((tabs) => tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true') + 1)
+
+/** A finger drawn across the middle of the slide, by `dx` sideways and `dy` down. */
+async function swipe(page: Page, dx: number, dy = 0) {
+  const cdp = await page.context().newCDPSession(page)
+  const { width, height } = page.viewportSize()!
+  const at = (part: number) => ({ x: width / 2 + dx * (part - 0.5), y: height / 2 + dy * (part - 0.5) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] })
+  for (const part of [0.6, 0.8, 1]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(part)] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+/** The same with the mouse's button held down. */
+async function drag(page: Page, dx: number) {
+  const { width, height } = page.viewportSize()!
+  await page.mouse.move(width / 2 - dx / 2, height / 2)
+  await page.mouse.down()
+  await page.mouse.move(width / 2 + dx / 2, height / 2, { steps: 4 })
+  await page.mouse.up()
+}
+
+describe('moving between the walkthrough slides', () => {
+  // the slide each move starts from, the move, the slide it ends on, and the way the new slide came in
+  it.each([
+    ['a swipe to the left', 1, (page: Page) => swipe(page, -200), 2, 'left'],
+    ['a swipe to the right', 2, (page: Page) => swipe(page, 200), 1, 'right'],
+    ['a swipe to the right on the first slide', 1, (page: Page) => swipe(page, 200), 1, ''],
+    ['a swipe to the left on the last information slide', 3, (page: Page) => swipe(page, -200), 4, 'left'],
+    ['a swipe to the left on the welcome slide', 4, (page: Page) => swipe(page, -200), 4, ''],
+    ['a swipe upwards', 2, (page: Page) => swipe(page, 0, -200), 2, ''],
+    ['a drag to the left with the mouse', 1, (page: Page) => drag(page, -200), 2, 'left'],
+    ['ArrowRight on the dots', 2, (page: Page) => page.keyboard.press('ArrowRight'), 3, 'left'],
+    ['ArrowLeft on the first dot, round to the last', 1, (page: Page) => page.keyboard.press('ArrowLeft'), 4, 'left'],
+    ['ArrowRight on the last dot, round to the first', 4, (page: Page) => page.keyboard.press('ArrowRight'), 1, 'right'],
+    ['End on the dots', 1, (page: Page) => page.keyboard.press('End'), 4, 'left'],
+    ['Home on the dots', 3, (page: Page) => page.keyboard.press('Home'), 1, 'right'],
+  ])('%s', async (_case, from, move, to, entering) => {
+    phone = await openPhone()
+    const { page } = phone
+    await onScreen(page, 'PageWalkthrough')
+    if (from > 1) await dot(page, from).click()
+    else await dot(page, 1).focus()
+    await expect.poll(() => slideShown(page)).toBe(from)
+    await page.getByRole('heading').first().waitFor()
+    await expect.poll(() => page.getByRole('heading').count()).toBe(1)
+    // the way each slide drawn from now on comes in
+    await page.evaluate(() => {
+      const seen: string[] = ((window as unknown as { entering: string[] }).entering = [])
+      new MutationObserver((changes) => {
+        for (const added of changes.flatMap((change) => [...change.addedNodes])) {
+          const way = added instanceof HTMLElement && added.className.match(/q-transition--slide-(left|right)-enter-active/)
+          if (way) seen.push(way[1])
+        }
+      }).observe(document.querySelector('.page-walkthrough__slides')!, { childList: true })
+    })
+    await move(page)
+    await expect.poll(() => slideShown(page)).toBe(to)
+    // the slide that came in is the only one left, and the keyboard stays on its dot
+    await expect.poll(() => page.getByRole('heading').count()).toBe(1)
+    if (to !== from)
+      expect(await page.getByRole('heading').innerText()).toBe(to === 4 ? 'Welcome!' : tables.en.walkthrough[`slide_${to}`].title)
+    expect(await page.evaluate(() => (window as unknown as { entering: string[] }).entering)).toEqual(entering ? [entering] : [])
+    if (_case.includes('dot')) expect(await dot(page, to).evaluate((el) => el === document.activeElement)).toBe(true)
+  })
+})
+
 describe('menu drawer', () => {
   it('hides the greeting on the about screen, also after going back, until Home is chosen', async () => {
     phone = await openPhone({ saved: knownUser({ username: 'Mia' }) })

@@ -1,7 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
-import { QLayout, QPageContainer, Quasar } from 'quasar'
-import { defineComponent, h } from 'vue'
+import { Quasar } from 'quasar'
 import { describe, expect, it, vi } from 'vitest'
 import { deviceBridgeKey } from '@/core/ports'
 import { FakeBridge } from '@/core/fakeBridge'
@@ -10,9 +9,7 @@ import PageWalkthrough from '../PageWalkthrough.vue'
 
 function mountWalkthrough(platform: string) {
   const bridge = new FakeBridge(platform)
-  // a screen lives inside a frame's layout
-  const Framed = defineComponent({ render: () => h(QLayout, null, () => h(QPageContainer, null, () => h(PageWalkthrough))) })
-  const wrapper = mount(Framed, {
+  const wrapper = mount(PageWalkthrough, {
     attachTo: document.body,
     global: {
       plugins: [Quasar, createPinia()],
