@@ -81,6 +81,8 @@ export async function measureRing(page: Page, control: Locator, around: Locator 
     if (await hasKeyboardFocus()) break
   }
   if (!(await hasKeyboardFocus())) throw new Error('the keyboard does not come back to the control')
+  // a dialog still scaling in would give a box that the finished ring no longer lies round
+  await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()))
   const box = await around.boundingBox()
   const view = page.viewportSize()
   if (!box || !view) throw new Error('the control is not shown')
