@@ -130,8 +130,18 @@ export const useSkillsStore = defineStore('skills', () => {
  * the order recorded, which a restored or repaired history need not follow: every one is read.
  */
 export function oldestEntry(list: readonly Skill[]): Date | undefined {
+  // compared as numbers: `<` between two dates converts both on every step, several times slower
+  // over a long history
   let oldest: Date | undefined
-  for (const skill of list) for (const entry of skill.history) if (!oldest || entry.date < oldest) oldest = entry.date
+  let oldestMs = Infinity
+  for (const skill of list)
+    for (const entry of skill.history) {
+      const ms = entry.date.getTime()
+      if (ms < oldestMs) {
+        oldestMs = ms
+        oldest = entry.date
+      }
+    }
   return oldest
 }
 

@@ -182,3 +182,17 @@ describe('when the count of trainings began', () => {
     expect([skills.trainingsCountedSince, skills.trainingsCompleted]).toEqual([expected, after])
   })
 })
+
+describe('the oldest entry', () => {
+  // entries are kept in the order recorded: a restored history may hold an older one later on
+  it.each([
+    ['no history at all', [], undefined],
+    ['one entry', [[1, '2026-03-02T10:00:00Z']], '2026-03-02T10:00:00.000Z'],
+    ['an older one recorded later, in another skill', [[1, '2026-03-02T10:00:00Z'], [2, '2026-01-05T08:00:00Z'], [1, '2026-02-01T09:00:00Z']], '2026-01-05T08:00:00.000Z'],
+    ['an older one recorded later, in the same skill', [[1, '2026-03-02T10:00:00Z'], [1, '2025-12-31T23:59:00Z']], '2025-12-31T23:59:00.000Z'],
+  ] as Array<[string, Array<[number, string]>, string | undefined]>)('is found with %s', (_case, entries, oldest) => {
+    const skills = loaded()
+    for (const [id, iso] of entries) perform(id, iso)
+    expect(skills.oldestEntryDate?.toISOString()).toBe(oldest)
+  })
+})
