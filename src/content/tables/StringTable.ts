@@ -209,8 +209,6 @@ export type A11yTexts = {
   readonly stopwatch: string
   /** The close icon that leaves a run without keeping it (the End training button keeps it). */
   readonly quit_training: string
-  /** Announced when the finished panel appears. */
-  readonly skill_completed: string
   /** The feeling screen's name in the window title. */
   readonly feeling_title: string
 }
@@ -421,8 +419,6 @@ export type StringTable = {
   readonly welcome_enter_nickname: string
   readonly welcome_label: string
   readonly progress: string
-  /** The confirm button of the dialog that asks before a training is ended. */
-  readonly confirm: string
 
   readonly skill_list: SkillListTexts
   readonly emotion_list: EmotionListTexts

@@ -74,7 +74,6 @@ const ar: StringTable = {
   welcome_enter_nickname: 'أدخل اسمًا مستعارًا',
   welcome_label: 'أهلًا بك',
   progress: 'تقدّمي',
-  confirm: 'موافق',
 
   skill_list: {
     juggling_balls: 'ألعاب الخفّة بالكرات',
@@ -279,7 +278,6 @@ const ar: StringTable = {
     builder_site: 'الموقع الإلكتروني للمطوّر',
     stopwatch: 'ساعة الإيقاف',
     quit_training: 'الخروج من التدريب',
-    skill_completed: 'اكتملت المهارة',
     feeling_title: 'كيف تشعر',
   },
 

@@ -80,7 +80,6 @@ const de: StringTable = {
   welcome_enter_nickname: 'Gib einen Spitznamen ein',
   welcome_label: 'Willkommen',
   progress: 'Mein Fortschritt',
-  confirm: 'OK',
 
   skill_list: {
     juggling_balls: 'Jonglieren',
@@ -285,7 +284,6 @@ const de: StringTable = {
     builder_site: 'Website der Entwickler',
     stopwatch: 'Stoppuhr',
     quit_training: 'Training abbrechen',
-    skill_completed: 'Skill abgeschlossen',
     feeling_title: 'Wie du dich fühlst',
   },
 

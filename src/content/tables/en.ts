@@ -79,7 +79,6 @@ const en: StringTable = {
   welcome_enter_nickname: 'Enter a nickname',
   welcome_label: 'Welcome',
   progress: 'My progress',
-  confirm: 'OK',
 
   skill_list: {
     juggling_balls: 'Juggling balls',
@@ -285,7 +284,6 @@ const en: StringTable = {
     builder_site: 'Builder’s web site',
     stopwatch: 'Stopwatch',
     quit_training: 'Quit training',
-    skill_completed: 'Skill completed',
     feeling_title: 'How you feel',
   },
 

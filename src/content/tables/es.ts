@@ -79,7 +79,6 @@ const es: StringTable = {
   welcome_enter_nickname: 'Escribe un apodo',
   welcome_label: 'Te damos la bienvenida',
   progress: 'Mi progreso',
-  confirm: 'Aceptar',
 
   skill_list: {
     juggling_balls: 'Hacer malabares',
@@ -285,7 +284,6 @@ const es: StringTable = {
     builder_site: 'Sitio web del desarrollador',
     stopwatch: 'Cronómetro',
     quit_training: 'Salir del entrenamiento',
-    skill_completed: 'Habilidad completada',
     feeling_title: 'Cómo te sientes',
   },
 

@@ -85,7 +85,6 @@ const fr: StringTable = {
   welcome_enter_nickname: 'Choisis un pseudo',
   welcome_label: 'Bienvenue',
   progress: 'Mes progrès',
-  confirm: 'OK',
 
   skill_list: {
     juggling_balls: 'Jongler avec des balles',
@@ -291,7 +290,6 @@ const fr: StringTable = {
     builder_site: 'Site web du concepteur',
     stopwatch: 'Chronomètre',
     quit_training: 'Quitter l’entraînement',
-    skill_completed: 'Compétence pratiquée',
     feeling_title: 'Comment tu te sens',
   },
 

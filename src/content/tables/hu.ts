@@ -82,7 +82,6 @@ const hu: StringTable = {
   welcome_enter_nickname: 'Adj meg egy becenevet',
   welcome_label: 'Üdvözlünk',
   progress: 'A haladásom',
-  confirm: 'OK',
 
   skill_list: {
     juggling_balls: 'Zsonglőrködés labdákkal',
@@ -286,7 +285,6 @@ const hu: StringTable = {
     builder_site: 'A fejlesztő weboldala',
     stopwatch: 'Stopperóra',
     quit_training: 'Kilépés a gyakorlásból',
-    skill_completed: 'Ezt a készséget gyakoroltad',
     feeling_title: 'Hogy érzed magad',
   },
 

@@ -79,7 +79,6 @@ const it: StringTable = {
   welcome_enter_nickname: 'Inserisci un nickname',
   welcome_label: 'Ti diamo il benvenuto',
   progress: 'I miei progressi',
-  confirm: 'OK',
 
   skill_list: {
     juggling_balls: 'Giocoleria con le palline',
@@ -285,7 +284,6 @@ const it: StringTable = {
     builder_site: 'Sito web dello sviluppatore',
     stopwatch: 'Cronometro',
     quit_training: 'Esci dall’allenamento',
-    skill_completed: 'Abilità completata',
     feeling_title: 'Come ti senti',
   },
 

@@ -79,7 +79,6 @@ const pl: StringTable = {
   welcome_enter_nickname: 'Wpisz swój pseudonim',
   welcome_label: 'Witaj',
   progress: 'Moje postępy',
-  confirm: 'OK',
 
   skill_list: {
     juggling_balls: 'Żonglowanie piłeczkami',
@@ -285,7 +284,6 @@ const pl: StringTable = {
     builder_site: 'Strona twórcy aplikacji',
     stopwatch: 'Stoper',
     quit_training: 'Przerwij trening',
-    skill_completed: 'Umiejętność przećwiczona',
     feeling_title: 'Jak się czujesz',
   },
 

@@ -83,7 +83,6 @@ const ro: StringTable = {
   welcome_enter_nickname: 'Introdu un pseudonim',
   welcome_label: 'Bine ai venit',
   progress: 'Progresul meu',
-  confirm: 'OK',
 
   skill_list: {
     juggling_balls: 'Jonglerie cu mingi',
@@ -289,7 +288,6 @@ const ro: StringTable = {
     builder_site: 'Site-ul dezvoltatorului',
     stopwatch: 'Cronometru',
     quit_training: 'Ieși din antrenament',
-    skill_completed: 'Abilitate finalizată',
     feeling_title: 'Cum te simți',
   },
 
