@@ -192,8 +192,11 @@ describe('the first frame', () => {
   ])('answers a tap on the copy made before the code has arrived, %s', async (_case, target, skipped) => {
     const { page, release, opened } = await openHeld({})
     try {
-      // where a thumb would tap: the copy itself takes no taps but on its Skip
-      const box = await frame(page).locator(target).boundingBox()
+      // where a thumb would tap: the copy itself takes no taps but on its Skip; it shows once its
+      // styles have arrived
+      const tapped = frame(page).locator(target)
+      await tapped.waitFor({ state: 'visible' })
+      const box = await tapped.boundingBox()
       await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2)
       // the copy's Skip fades as the slide's does when pressed
       const skip = frame(page).locator('.page-walkthrough__skip')
