@@ -9,7 +9,7 @@ import lighthouse from 'lighthouse'
 import { chromium, type Browser } from 'playwright-core'
 import { inject, it } from 'vitest'
 import { OUT } from './support/build'
-import { chromiumPath, median, PIXEL_7, serve, slowPhone, viteBuild } from './support/browser'
+import { chromiumPath, median, PHONE, serve, slowPhone, viteBuild } from './support/browser'
 
 const RUNS = 3
 interface Load {
@@ -25,15 +25,8 @@ interface Load {
 
 /** One cold load under phone emulation, until the network is quiet. */
 async function loadOnce(browser: Browser, url: string): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    userAgent: PIXEL_7,
-    // the first screen alone: the service worker would fetch the whole app behind it
-    serviceWorkers: 'block',
-  })
+  // the first screen alone: the phone's service worker stays off, as it would fetch the whole app
+  const context = await browser.newContext(PHONE)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await slowPhone(cdp)

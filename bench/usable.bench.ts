@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { inject, it } from 'vitest'
 import { OUT } from './support/build'
-import { chromiumPath, close, CPU_SLOWDOWN, median, PIXEL_7, printTable, serve, slowPhone, viteBuild } from './support/browser'
+import { chromiumPath, close, CPU_SLOWDOWN, median, PHONE, PIXEL_7, printTable, serve, slowPhone, viteBuild } from './support/browser'
 
 const LOADS = Number(process.env.MERIDO_BENCH_LOADS ?? 12)
 const BEFORE = process.env.MERIDO_BENCH_BEFORE
@@ -91,14 +91,8 @@ async function usableOnce(page: Page, url: string, subject: Subject, point: { x:
 
 /** A cold visit, then, once the service worker keeps the page, a warm one of the same first screen. */
 async function visits(browser: Browser, url: string, subject: Subject, point: { x: number; y: number }) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    userAgent: PIXEL_7,
-    locale: 'en-US',
-  })
+  // the warm visit is the service worker's: here it may install
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' })
   try {
     await context.addInitScript(watchFirstScreen, { heading: subject.heading, answer: subject.answer })
     const page = await context.newPage()
