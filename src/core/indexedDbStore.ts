@@ -68,8 +68,10 @@ function refuseWhenFull() {
 
 /** The history in the browser's IndexedDB, one record per entry. */
 export async function openBrowserDatabase(): Promise<HistoryDatabase> {
+  let created = false
   const db = await openDB<MeridoSchema>(NAME, 1, {
-    upgrade(database) {
+    upgrade(database, oldVersion) {
+      created = oldVersion === 0
       database.createObjectStore('state')
       database.createObjectStore('entries', { keyPath: 'id', autoIncrement: true }).createIndex('key', 'key', { unique: true })
       database.createObjectStore('copies', { autoIncrement: true })
@@ -80,14 +82,24 @@ export async function openBrowserDatabase(): Promise<HistoryDatabase> {
       db.close()
     },
   })
-  return new BrowserDatabase(db)
+  return new BrowserDatabase(db, created)
 }
 
 class BrowserDatabase implements HistoryDatabase {
-  constructor(private readonly db: IDBPDatabase<MeridoSchema>) {}
+  /**
+   * @param created the database did not exist before this open made it: a first start, whose
+   * read has nothing to find and need not wait for the database to answer
+   */
+  constructor(
+    private readonly db: IDBPDatabase<MeridoSchema>,
+    private created: boolean,
+  ) {}
 
   async readAll(): Promise<DatabaseContents> {
     const unconfirmed = readUnconfirmed()
+    const created = this.created
+    this.created = false
+    if (created && !unconfirmed) return { state: null, entries: [], copies: [], migrated: false }
     if (unconfirmed) await this.setState(unconfirmed.text, unconfirmed.version)
     const tx = this.db.transaction(['state', 'entries', 'copies'])
     const [state, mark, entries, copies] = await Promise.all([
