@@ -43,6 +43,7 @@ const FIRST_SCREEN_MODULES = [
 const isFirstScreenModule = (id: string) => FIRST_SCREEN_MODULES.some((name) => id.endsWith(name))
 const EARLY_DATABASE_MODULES = ['/node_modules/idb/build/index.js', '/src/core/indexedDbStore.ts', '/src/core/earlyDatabase.ts']
 const isEarlyDatabaseModule = (id: string) => EARLY_DATABASE_MODULES.some((name) => id.endsWith(name))
+const isEarlyDatabaseOpening = (id: string) => id.endsWith('/src/core/earlyDatabase.ts')
 // The phone's SQLite adapter and the plugin's web fallback, which a browser never runs.
 const PHONE_DATABASE = 'phone-database'
 const isPhoneDatabaseModule = (id: string) => id.endsWith('/src/core/capacitorSqlite.ts') || id.includes('/@capacitor-community/sqlite/')
@@ -75,7 +76,13 @@ function firstScreenPreloads(): Plugin {
         }
         // what the entry imports statically is linked already
         const unlinked = (files: Set<string>) => [...files].filter((file) => !html.includes(file))
+        // The browser's database starts opening (on a first start, being created) as soon as its
+        // small chunk has arrived, long before the rest of the code has: the entry, importing the
+        // same file, then finds it evaluated.
+        const database = chunks.find((chunk) => chunk.moduleIds.some(isEarlyDatabaseOpening))
+        if (!database) throw new Error("the database's opening is in no chunk")
         return [
+          { tag: 'script', attrs: { type: 'module', async: true, crossorigin: true, src: `./${database.fileName}` }, injectTo: 'head' as const },
           ...unlinked(styles).map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: `./${href}` }, injectTo: 'head' as const })),
           ...unlinked(scripts).map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${href}` }, injectTo: 'head' as const })),
           // high: on a first start the picture is the first thing the page shows

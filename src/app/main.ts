@@ -30,12 +30,10 @@ async function start() {
   // up (the saved document of the earlier form, if any, moved into the database first), and the
   // start language's table loads while the first screen's code does.
   const pinia = createPinia()
-  const [bridge, persistence] = await Promise.all([createCapacitorBridge(), startPersistence(pinia, openPlatformDatabase, preferencesStore)])
-  // A second window would write over this one's changes: the newest window owns the document.
-  bridge.claimWindow(() => persistence.handOver())
-  bridge.on('resume', () => persistence.retry())
-  const localised = localisationStep(usePreferencesStore(pinia).settings.language, bridge.languageTag())
+  const starting = Promise.all([createCapacitorBridge(), startPersistence(pinia, openPlatformDatabase, preferencesStore)])
 
+  // What reads no saved state is set up while the database opens (on a first start, while the
+  // browser creates it), rather than after.
   const app = createApp(App)
   app.use(Quasar, {
     iconSet: quasarIcons,
@@ -61,6 +59,13 @@ async function start() {
     confirm,
     clearRun: () => skills.clearCompletedSkills(),
   })
+
+  const [bridge, persistence] = await starting
+  // A second window would write over this one's changes: the newest window owns the document.
+  bridge.claimWindow(() => persistence.handOver())
+  bridge.on('resume', () => persistence.retry())
+  const localised = localisationStep(usePreferencesStore(pinia).settings.language, bridge.languageTag())
+
   app.provide(deviceBridgeKey, bridge)
   app.provide(persistenceKey, persistence)
   app.provide(screenMapKey, screenMap)

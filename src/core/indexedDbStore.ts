@@ -66,30 +66,47 @@ function refuseWhenFull() {
   }
 }
 
-/** The history in the browser's IndexedDB, one record per entry. */
-export async function openBrowserDatabase(): Promise<HistoryDatabase> {
-  const db = await openDB<MeridoSchema>(NAME, 1, {
-    upgrade(database) {
-      database.createObjectStore('state')
-      database.createObjectStore('entries', { keyPath: 'id', autoIncrement: true }).createIndex('key', 'key', { unique: true })
-      database.createObjectStore('copies', { autoIncrement: true })
-    },
-    // An older tab holding the database open would block a newer version: it lets go, and its
-    // next write fails into the save notice instead of holding the new tab back.
-    blocking() {
-      db.close()
-    },
+/**
+ * The history in the browser's IndexedDB, one record per entry. A database this open creates is
+ * handed over as soon as its stores are made, before the browser has finished creating it: a
+ * first start has nothing to read and need not wait, and what it writes waits for the database.
+ */
+export function openBrowserDatabase(): Promise<HistoryDatabase> {
+  return new Promise((resolve, reject) => {
+    const opened: Promise<IDBPDatabase<MeridoSchema>> = openDB<MeridoSchema>(NAME, 1, {
+      upgrade(database, oldVersion) {
+        database.createObjectStore('state')
+        database.createObjectStore('entries', { keyPath: 'id', autoIncrement: true }).createIndex('key', 'key', { unique: true })
+        database.createObjectStore('copies', { autoIncrement: true })
+        if (oldVersion === 0) resolve(new BrowserDatabase(opened, true))
+      },
+      // An older tab holding the database open would block a newer version: it lets go, and its
+      // next write fails into the save notice instead of holding the new tab back.
+      blocking() {
+        void opened.then((db) => db.close())
+      },
+    })
+    opened.then(() => resolve(new BrowserDatabase(opened, false)), reject)
   })
-  return new BrowserDatabase(db)
 }
 
 class BrowserDatabase implements HistoryDatabase {
-  constructor(private readonly db: IDBPDatabase<MeridoSchema>) {}
+  /**
+   * @param created the database did not exist before this open made it: a first start, whose
+   * read has nothing to find
+   */
+  constructor(
+    private readonly opened: Promise<IDBPDatabase<MeridoSchema>>,
+    private created: boolean,
+  ) {}
 
   async readAll(): Promise<DatabaseContents> {
     const unconfirmed = readUnconfirmed()
+    const created = this.created
+    this.created = false
+    if (created && !unconfirmed) return { state: null, entries: [], copies: [], migrated: false }
     if (unconfirmed) await this.setState(unconfirmed.text, unconfirmed.version)
-    const tx = this.db.transaction(['state', 'entries', 'copies'])
+    const tx = (await this.opened).transaction(['state', 'entries', 'copies'])
     const [state, mark, entries, copies] = await Promise.all([
       tx.objectStore('state').get('state'),
       tx.objectStore('state').get('migrated'),
@@ -107,7 +124,7 @@ class BrowserDatabase implements HistoryDatabase {
 
   async putEntries(entries: readonly EntryRecord[]) {
     refuseWhenFull()
-    const tx = this.db.transaction('entries', 'readwrite', STRICT)
+    const tx = (await this.opened).transaction('entries', 'readwrite', STRICT)
     const store = tx.objectStore('entries')
     const index = store.index('key')
     await Promise.all([
@@ -121,7 +138,7 @@ class BrowserDatabase implements HistoryDatabase {
 
   async addMissingEntries(entries: readonly EntryRecord[]) {
     refuseWhenFull()
-    const tx = this.db.transaction('entries', 'readwrite', STRICT)
+    const tx = (await this.opened).transaction('entries', 'readwrite', STRICT)
     const store = tx.objectStore('entries')
     const index = store.index('key')
     const seen = new Set<string>()
@@ -143,7 +160,7 @@ class BrowserDatabase implements HistoryDatabase {
     refuseWhenFull()
     const note = typeof document !== 'undefined' && document.visibilityState === 'hidden' ? JSON.stringify({ text, version }) : null
     if (note) noteUnconfirmed(note)
-    const tx = this.db.transaction('state', 'readwrite', STRICT)
+    const tx = (await this.opened).transaction('state', 'readwrite', STRICT)
     const store = tx.objectStore('state')
     const stored = await store.get('state')
     const current = stored && 'version' in stored ? stored.version : 0
@@ -161,7 +178,7 @@ class BrowserDatabase implements HistoryDatabase {
 
   async replaceAll(state: string, entries: readonly EntryRecord[]) {
     refuseWhenFull()
-    const tx = this.db.transaction(['state', 'entries'], 'readwrite', STRICT)
+    const tx = (await this.opened).transaction(['state', 'entries'], 'readwrite', STRICT)
     const states = tx.objectStore('state')
     const store = tx.objectStore('entries')
     const stored = await states.get('state')
@@ -183,23 +200,23 @@ class BrowserDatabase implements HistoryDatabase {
 
   async keepCopies(copies: readonly KeptCopy[]) {
     refuseWhenFull()
-    const tx = this.db.transaction('copies', 'readwrite', STRICT)
+    const tx = (await this.opened).transaction('copies', 'readwrite', STRICT)
     await Promise.all([...copies.map((c) => tx.store.add(c)), tx.done])
   }
 
   async markMigrated() {
     refuseWhenFull()
-    const tx = this.db.transaction('state', 'readwrite', STRICT)
+    const tx = (await this.opened).transaction('state', 'readwrite', STRICT)
     await Promise.all([tx.store.put({ migrated: true }, 'migrated'), tx.done])
   }
 
   async countEntries() {
-    return this.db.count('entries')
+    return (await this.opened).count('entries')
   }
 
   async deleteAll() {
     refuseWhenFull()
-    const tx = this.db.transaction(['state', 'entries', 'copies'], 'readwrite', STRICT)
+    const tx = (await this.opened).transaction(['state', 'entries', 'copies'], 'readwrite', STRICT)
     await Promise.all([tx.objectStore('state').clear(), tx.objectStore('entries').clear(), tx.objectStore('copies').clear(), tx.done])
     try {
       localStorage.removeItem(SAVED_MARK)

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
+import type { AppState } from '@/core/records'
+import { smallStateText } from '@/store/savedState'
 import { knownUser } from './support/documents'
 import { newProfile, openKillablePhone } from './support/killable'
-import { onScreen, step } from './support/phone'
+import { onScreen, openPhone, step } from './support/phone'
 import { settle, startSkill } from './support/training'
 
 const START = new Date('2026-05-04T09:00:00.000Z')
@@ -90,4 +92,17 @@ describe('the history through a killed browser', () => {
       })
     },
   )
+})
+
+describe('a write the closing page never heard back about', () => {
+  it('is finished at the next start, also into a database that start has yet to create', async () => {
+    // the note a hidden page left, and no database: its storage was cleared but for the note
+    const note = JSON.stringify({ text: smallStateText(knownUser({ username: 'Noor' }) as unknown as AppState), version: 0 })
+    const phone = await openPhone({ storage: { 'merido.state.unconfirmed': note } })
+    try {
+      await onScreen(phone.page, 'PageFeeling')
+    } finally {
+      await phone.close()
+    }
+  })
 })

@@ -14,6 +14,20 @@ export function keyboardStep(index: number, platform: string): KeyboardStep {
   return index === WELCOME_INDEX && platform === 'Android' ? 'focusAndShow' : 'hide'
 }
 
+/** What the keyboard rule does for the slide now in view. */
+export function applyKeyboardRule(
+  index: number,
+  bridge: Pick<DeviceBridge, 'platformName' | 'showKeyboard' | 'hideKeyboard'>,
+  focusNickname: () => void,
+): void {
+  if (keyboardStep(index, bridge.platformName()) === 'focusAndShow') {
+    focusNickname()
+    bridge.showKeyboard()
+  } else {
+    bridge.hideKeyboard()
+  }
+}
+
 /**
  * Applies the keyboard rule on every change of slide, never on the first one shown. It runs
  * after the view is drawn, so that the welcome slide's field exists when it takes the focus.
@@ -23,16 +37,5 @@ export function watchKeyboardRule(
   bridge: Pick<DeviceBridge, 'platformName' | 'showKeyboard' | 'hideKeyboard'>,
   focusNickname: () => void,
 ): WatchStopHandle {
-  return watch(
-    index,
-    (now) => {
-      if (keyboardStep(now, bridge.platformName()) === 'focusAndShow') {
-        focusNickname()
-        bridge.showKeyboard()
-      } else {
-        bridge.hideKeyboard()
-      }
-    },
-    { flush: 'post' },
-  )
+  return watch(index, (now) => applyKeyboardRule(now, bridge, focusNickname), { flush: 'post' })
 }
