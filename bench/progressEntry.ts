@@ -14,7 +14,7 @@ const bench = {
     const oldest = oldestEntry(list)
     const figures = periodFigures(list, new Date(now), 'days30', oldest)
     const layers = chartLayers(figures.uses, figures.from, figures.days)
-    const helpful = helpfulSkills(figures.uses, 'any')
+    const helpful = helpfulSkills(figures, 'any')
     return { marks: figures.uses.length, helpful: helpful.length, path: layers.stems.length }
   },
 }

@@ -36,7 +36,7 @@ interface Expected {
 }
 
 const ranking = (uses: Use[], period: Period = 'days30', band: Band = 'any') =>
-  helpfulSkills(periodFigures(list(uses), now, period).uses, band).map((h) => `${h.skill.name} ${h.averageDrop} ×${h.rated}/${h.uses}`)
+  helpfulSkills(periodFigures(list(uses), now, period), band).map((h) => `${h.skill.name} ${h.averageDrop} ×${h.rated}/${h.uses}`)
 
 describe('the figures of a period', () => {
   it.each<[string, Period, Use[], Expected]>([
@@ -123,7 +123,7 @@ describe('the figures of a period', () => {
     const figures = periodFigures(list(uses), now, period)
     const seen: Expected = {
       uses: newestFirst(figures.uses).reverse().map((m) => `${m.skill.name} ${m.before}→${m.after ?? '-'}`),
-      helpful: helpfulSkills(figures.uses, 'any').map((h) => `${h.skill.name} ${h.averageDrop} ×${h.rated}/${h.uses}`),
+      helpful: helpfulSkills(figures, 'any').map((h) => `${h.skill.name} ${h.averageDrop} ×${h.rated}/${h.uses}`),
       performed: figures.uses.length,
       rated: figures.rated,
       averages: [figures.averageBefore, figures.averageAfter],
@@ -169,7 +169,7 @@ describe('the figures of a period', () => {
     const inside = skills.flatMap((s) => s.history.map((h) => ({ s, h }))).filter(({ h }) => h.date.getTime() >= since)
     const rated = inside.filter(({ h }) => h.tensionAfter !== undefined)
     expect([figures.uses.length, figures.rated]).toEqual([inside.length, rated.length])
-    const high = helpfulSkills(figures.uses, 'high')
+    const high = helpfulSkills(figures, 'high')
     for (const item of high) {
       const own = rated.filter(({ s, h }) => s === item.skill && h.tensionLevel >= 8)
       const drop = own.reduce((sum, { h }) => sum + h.tensionLevel - h.tensionAfter!, 0) / own.length
