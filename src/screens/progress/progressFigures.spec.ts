@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { HistoryEntry, Skill } from '@/core/records'
-import { chartLayers, dayTicks, daysPerSlot } from './progressChart'
+import { chartLayers, dayTicks, daysPerSlot, levelY } from './progressChart'
 import { helpfulSkills, newestFirst, periodFigures, type Band, type Period } from './progressFigures'
 
 // Thursday 24 December 2026, noon, local time; the week began on Monday the 21st.
@@ -155,6 +155,16 @@ describe('the figures of a period', () => {
     expect(ranking(bands, 'days30', band)).toEqual(expected)
   })
 
+  it('an equal drop in a band: the one used last counts its uses at every level of the band', () => {
+    const uses: Use[] = [
+      ['lemon', local(1), 8, 6],
+      ['tea', local(2), 9, 7],
+      ['tea', local(5), 9, 7],
+      ['lemon', local(6), 10, 8],
+    ]
+    expect(ranking(uses, 'days30', 'high')).toEqual(['lemon 2 ×2/2', 'tea 2 ×2/2'])
+  })
+
   it('50,000 entries agree with a count made entry by entry', () => {
     const skills = list([])
     let seed = 7
@@ -211,6 +221,15 @@ describe('the chart', () => {
   ])('%s', (_name, count, rings) => {
     const layers = chartLayers(uses(23, count), new Date(2026, 10, 25), 30)
     expect(ringsAt(layers.rings.map((r) => r.d).join(''))).toHaveLength(rings)
+  })
+
+  it('a day of rated and unrated uses shows the means of the rated ones', () => {
+    const day = [...uses(23, 2, 8, 2), ...uses(23, 1, 6, 4), ...uses(23, 2, 1, null)]
+    const layers = chartLayers(day, week, 7)
+    const ys = (d: string) => [...d.matchAll(/M[\d.]+ ([\d.]+)a/g)].map((m) => +m[1])
+    const at = (level: number) => Math.round(levelY(level) * 10) / 10
+    // rated: 8 → 2 twice and 6 → 4; the two unrated ones at 1 leave the mean before alone
+    expect([ys(layers.rings.map((r) => r.d).join('')), ys(layers.dots.map((r) => r.d).join(''))]).toEqual([[at(22 / 3)], [at(8 / 3)]])
   })
 
   it('a day of unrated uses shows their mean before, with no after', () => {
