@@ -50,7 +50,9 @@ it('progress screen figures', async () => {
   const code = bundle()
   const rows: Record<string, string | number>[] = []
 
-  for (const entries of [0, 500, 5_000, 50_000]) {
+  // MERIDO_PROGRESS_SIZES=0,50000 measures only those, for runs repeated to compare builds
+  const sizes = process.env.MERIDO_PROGRESS_SIZES?.split(',').map(Number) ?? [0, 500, 5_000, 50_000]
+  for (const entries of sizes) {
     const user = userWith(entries)
 
     // the computations alone, on records as the app holds them after start
@@ -59,15 +61,21 @@ it('progress screen figures', async () => {
     await page.evaluate((doc) => ((window as any).list = (window as any).progressBench.load(doc)), earlierDocument(user))
     const cdp = await page.context().newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    const times = await page.evaluate((now) => {
-      const out: number[] = []
-      for (let i = 0; i < 7; i++) {
-        const t = performance.now()
-        ;(window as any).progressBench.open((window as any).list, now)
-        out.push(performance.now() - t)
-      }
-      return out
-    }, NOW)
+    const computed = (period: string) =>
+      page.evaluate(
+        ([now, period]) => {
+          const out: number[] = []
+          for (let i = 0; i < 7; i++) {
+            const t = performance.now()
+            ;(window as any).progressBench.open((window as any).list, now, period)
+            out.push(performance.now() - t)
+          }
+          return out
+        },
+        [NOW, period] as const,
+      )
+    const times = await computed('days30')
+    const allTimes = await computed('all')
     await page.close()
 
     // the whole opening in the production build: tap on the drawer entry until the screen shows;
@@ -108,11 +116,16 @@ it('progress screen figures', async () => {
           ;(seen[name] ??= []).push((await taskMs(phone.cdp)) - start)
         }
         const tap = (selector: string) => app.evaluate((s) => (document.querySelector(s) as HTMLElement).click(), selector)
+        // a chip is tapped where the user sees it: the periods at the top, the bands scrolled to
+        const scrollTo = (selector: string) => app.evaluate((s) => document.querySelector(s)!.scrollIntoView({ block: 'center' }), selector)
         for (let round = 0; round < 3; round++) {
+          await scrollTo('.page-progress__title')
           await timed('all', () => tap('input[name="progress-period"][value="all"]'))
           await timed('week', () => tap('input[name="progress-period"][value="week"]'))
           await timed('30 days', () => tap('input[name="progress-period"][value="days30"]'))
+          await scrollTo('.page-progress__chips--bands')
           await timed('band', () => tap(`input[name="progress-band"][value="${round % 2 ? 'any' : 'high'}"]`))
+          await scrollTo('.week-share__button')
           await timed('picture', () => Promise.all([app.waitForEvent('download'), tap('.week-share__button')]))
         }
         // the screen keeps what it worked out for a period or band: the first time and the times after
@@ -128,6 +141,7 @@ it('progress screen figures', async () => {
       'marks in 30 days': Math.min(entries, 30 * 144),
       [`computations ms (${CPU_SLOWDOWN}× CPU, median of 7)`]: +median(times).toFixed(1),
       'computations ms (slowest)': +Math.max(...times).toFixed(1),
+      'All\'s computations ms: median (slowest)': `${median(allTimes).toFixed(1)} (${Math.max(...allTimes).toFixed(1)})`,
       [`opening the screen, main-thread ms (${CPU_SLOWDOWN}× CPU)`]: +opening.toFixed(0),
       'to All / This week / 30 days, ms: first (again)': entries
         ? ['all', 'week', '30 days'].map((name) => `${changes[name].toFixed(0)} (${changes[`${name} again`].toFixed(0)})`).join(' / ')
