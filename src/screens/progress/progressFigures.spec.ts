@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { HistoryEntry, Skill } from '@/core/records'
 import { chartLayers, dayTicks, daysPerSlot, levelY } from './progressChart'
-import { helpfulSkills, newestFirst, periodFigures, type Band, type Period } from './progressFigures'
+import { helpfulSkills, newestFirst, periodFigures, rememberedFigures, type Band, type Period } from './progressFigures'
 
 // Thursday 24 December 2026, noon, local time; the week began on Monday the 21st.
 const now = new Date(2026, 11, 24, 12)
@@ -186,6 +186,19 @@ describe('the figures of a period', () => {
       expect(item.averageDrop).toBeCloseTo(drop, 10)
       expect(item.uses).toBe(inside.filter(({ s, h }) => s === item.skill && h.tensionLevel >= 8).length)
     }
+  })
+})
+
+describe('the figures kept for a history', () => {
+  it('are worked out again for a changed history and on a new day, and only then', () => {
+    const first = list([['lemon', local(23), 8, 3]])
+    const kept = rememberedFigures(first, now, 'days30', undefined)
+    expect(rememberedFigures(first, new Date(now.getTime() + 3_600_000), 'days30', undefined)).toBe(kept)
+    // the store replaces the list with each new entry
+    const added = first.with(1, { ...first[1], history: [{ date: local(24, 9), emotion: 1, tensionLevel: 6, time: 30 }] })
+    expect(rememberedFigures(added, now, 'days30', undefined).uses).toHaveLength(2)
+    const tomorrow = rememberedFigures(first, new Date(2026, 11, 25, 8), 'days30', undefined)
+    expect([tomorrow === kept, tomorrow.from]).toEqual([false, new Date(2026, 10, 26)])
   })
 })
 

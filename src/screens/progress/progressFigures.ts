@@ -131,19 +131,20 @@ export function periodFigures(list: readonly Skill[], now: Date, period: Period,
 /** One number for each tension level, 0 to 10. */
 const levels = (start: number) => Array<number>(11).fill(start)
 
-const remembered = new WeakMap<readonly Skill[], Map<string, PeriodFigures>>()
+const remembered = new WeakMap<readonly Skill[], { day: number; byPeriod: Map<Period, PeriodFigures> }>()
 
 /**
  * The figures of a period, worked out once for a history and a day: the store replaces the list
- * with every change to it, so a list seen before holds the same history.
+ * with every change to it, so a list seen before holds the same history. A new day starts afresh.
  */
 export function rememberedFigures(list: readonly Skill[], now: Date, period: Period, oldest: Date | undefined): PeriodFigures {
-  const known = remembered.get(list) ?? remembered.set(list, new Map()).get(list)!
-  const key = `${period} ${startOfDay(now).getTime()}`
-  const found = known.get(key)
+  const day = startOfDay(now).getTime()
+  let known = remembered.get(list)
+  if (known?.day !== day) remembered.set(list, (known = { day, byPeriod: new Map() }))
+  const found = known.byPeriod.get(period)
   if (found) return found
   const figures = periodFigures(list, now, period, oldest)
-  known.set(key, figures)
+  known.byPeriod.set(period, figures)
   return figures
 }
 
