@@ -1,7 +1,8 @@
 // Figures for opening the progress screen with a long history, in Chromium with the CPU slowed
 // down four times (a mid-range phone): the screen's computations alone, and the whole opening
 // in the production build (chunk, computations, drawing), a change of period and of band and the
-// week picture, as main-thread time, the history in the app's database. Printed, never asserted.
+// week picture, as main-thread time, the history in the app's database; beside them the main
+// thread's CPU time, which a machine busy with other work does not stretch. Printed, never asserted.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { chromium } from 'playwright-core'
@@ -12,7 +13,7 @@ import { entryRecords } from '@/store/savedState'
 import { OUT } from './support/build'
 import { BLANK_PATH, chromiumPath, CPU_SLOWDOWN, median, printTable, viteBuild } from './support/browser'
 import { earlierDocument, type History } from './support/history'
-import { closePhone, openPhone, seedHistory, slowDown, taskMs } from './support/phone'
+import { closePhone, openPhone, seedHistory, slowDown, taskMs, threadMs } from './support/phone'
 
 // the app reads the real clock (a faked one would also stall its fades), so the history ends now
 const NOW = Date.now()
@@ -83,6 +84,7 @@ it('progress screen figures', async () => {
     // it is handed to the download
     const phone = await openPhone({ blankPath: BLANK_PATH })
     let opening: number
+    let openingCpu: number
     const changes: Record<string, number> = {}
     const seenPicture: number[] = []
     try {
@@ -98,6 +100,7 @@ it('progress screen figures', async () => {
       // Taps and waits inside the page: the test driver's own search for a role or a name runs
       // on the page's main thread and would count as the screen's work.
       const before = await taskMs(phone.cdp)
+      const beforeCpu = await threadMs(phone.cdp)
       await app.evaluate(async () => {
         ;[...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'My progress')!.click()
         while (!document.querySelector('.page-progress')) await new Promise((resolve) => requestAnimationFrame(resolve))
@@ -105,15 +108,18 @@ it('progress screen figures', async () => {
       const drawn = () => app.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
       await drawn()
       opening = (await taskMs(phone.cdp)) - before
+      openingCpu = (await threadMs(phone.cdp)) - beforeCpu
 
       if (entries > 0) {
         const seen: Record<string, number[]> = {}
         const timed = async (name: string, act: () => Promise<unknown>) => {
           await app.evaluate(() => window.__bench.settle(300))
           const start = await taskMs(phone.cdp)
+          const startCpu = await threadMs(phone.cdp)
           await act()
           await drawn()
           ;(seen[name] ??= []).push((await taskMs(phone.cdp)) - start)
+          ;(seen[`${name} cpu`] ??= []).push((await threadMs(phone.cdp)) - startCpu)
         }
         const tap = (selector: string) => app.evaluate((s) => (document.querySelector(s) as HTMLElement).click(), selector)
         // a chip is tapped where the user sees it: the periods at the top, the bands scrolled to
@@ -147,6 +153,10 @@ it('progress screen figures', async () => {
         ? ['all', 'week', '30 days'].map((name) => `${changes[name].toFixed(0)} (${changes[`${name} again`].toFixed(0)})`).join(' / ')
         : '–',
       'a band, ms: first (again)': entries ? `${changes.band.toFixed(0)} (${changes['band again'].toFixed(0)})` : '–',
+      'opening, main-thread CPU ms': +openingCpu.toFixed(0),
+      'All / This week / 30 days / a band, CPU ms: first (again)': entries
+        ? ['all', 'week', '30 days', 'band'].map((name) => `${changes[`${name} cpu`].toFixed(0)} (${changes[`${name} cpu again`].toFixed(0)})`).join(' / ')
+        : '–',
       'the week picture, ms (median of 3)': entries ? +median(seenPicture).toFixed(0) : '–',
     })
   }
