@@ -1,7 +1,8 @@
 // Figures for opening the progress screen with a long history, in Chromium with the CPU slowed
 // down four times (a mid-range phone): the screen's computations alone, and the whole opening
 // in the production build (chunk, computations, drawing), a change of period and of band and the
-// week picture, as main-thread time, the history in the app's database. Printed, never asserted.
+// week picture, as main-thread time, the history in the app's database; beside them the main
+// thread's CPU time, which a machine busy with other work does not stretch. Printed, never asserted.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { chromium } from 'playwright-core'
@@ -12,7 +13,7 @@ import { entryRecords } from '@/store/savedState'
 import { OUT } from './support/build'
 import { BLANK_PATH, chromiumPath, CPU_SLOWDOWN, median, printTable, viteBuild } from './support/browser'
 import { earlierDocument, type History } from './support/history'
-import { closePhone, openPhone, seedHistory, slowDown, taskMs } from './support/phone'
+import { closePhone, openPhone, seedHistory, slowDown, taskMs, threadMs } from './support/phone'
 
 // the app reads the real clock (a faked one would also stall its fades), so the history ends now
 const NOW = Date.now()
@@ -50,7 +51,9 @@ it('progress screen figures', async () => {
   const code = bundle()
   const rows: Record<string, string | number>[] = []
 
-  for (const entries of [0, 500, 5_000, 50_000]) {
+  // MERIDO_PROGRESS_SIZES=0,50000 measures only those, for runs repeated to compare builds
+  const sizes = process.env.MERIDO_PROGRESS_SIZES?.split(',').map(Number) ?? [0, 500, 5_000, 50_000]
+  for (const entries of sizes) {
     const user = userWith(entries)
 
     // the computations alone, on records as the app holds them after start
@@ -59,15 +62,21 @@ it('progress screen figures', async () => {
     await page.evaluate((doc) => ((window as any).list = (window as any).progressBench.load(doc)), earlierDocument(user))
     const cdp = await page.context().newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    const times = await page.evaluate((now) => {
-      const out: number[] = []
-      for (let i = 0; i < 7; i++) {
-        const t = performance.now()
-        ;(window as any).progressBench.open((window as any).list, now)
-        out.push(performance.now() - t)
-      }
-      return out
-    }, NOW)
+    const computed = (period: string) =>
+      page.evaluate(
+        ([now, period]) => {
+          const out: number[] = []
+          for (let i = 0; i < 7; i++) {
+            const t = performance.now()
+            ;(window as any).progressBench.open((window as any).list, now, period)
+            out.push(performance.now() - t)
+          }
+          return out
+        },
+        [NOW, period] as const,
+      )
+    const times = await computed('days30')
+    const allTimes = await computed('all')
     await page.close()
 
     // the whole opening in the production build: tap on the drawer entry until the screen shows;
@@ -75,6 +84,7 @@ it('progress screen figures', async () => {
     // it is handed to the download
     const phone = await openPhone({ blankPath: BLANK_PATH })
     let opening: number
+    let openingCpu: number
     const changes: Record<string, number> = {}
     const seenPicture: number[] = []
     try {
@@ -90,6 +100,7 @@ it('progress screen figures', async () => {
       // Taps and waits inside the page: the test driver's own search for a role or a name runs
       // on the page's main thread and would count as the screen's work.
       const before = await taskMs(phone.cdp)
+      const beforeCpu = await threadMs(phone.cdp)
       await app.evaluate(async () => {
         ;[...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'My progress')!.click()
         while (!document.querySelector('.page-progress')) await new Promise((resolve) => requestAnimationFrame(resolve))
@@ -97,22 +108,30 @@ it('progress screen figures', async () => {
       const drawn = () => app.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
       await drawn()
       opening = (await taskMs(phone.cdp)) - before
+      openingCpu = (await threadMs(phone.cdp)) - beforeCpu
 
       if (entries > 0) {
         const seen: Record<string, number[]> = {}
         const timed = async (name: string, act: () => Promise<unknown>) => {
           await app.evaluate(() => window.__bench.settle(300))
           const start = await taskMs(phone.cdp)
+          const startCpu = await threadMs(phone.cdp)
           await act()
           await drawn()
           ;(seen[name] ??= []).push((await taskMs(phone.cdp)) - start)
+          ;(seen[`${name} cpu`] ??= []).push((await threadMs(phone.cdp)) - startCpu)
         }
         const tap = (selector: string) => app.evaluate((s) => (document.querySelector(s) as HTMLElement).click(), selector)
+        // a chip is tapped where the user sees it: the periods at the top, the bands scrolled to
+        const scrollTo = (selector: string) => app.evaluate((s) => document.querySelector(s)!.scrollIntoView({ block: 'center' }), selector)
         for (let round = 0; round < 3; round++) {
+          await scrollTo('.page-progress__title')
           await timed('all', () => tap('input[name="progress-period"][value="all"]'))
           await timed('week', () => tap('input[name="progress-period"][value="week"]'))
           await timed('30 days', () => tap('input[name="progress-period"][value="days30"]'))
+          await scrollTo('.page-progress__chips--bands')
           await timed('band', () => tap(`input[name="progress-band"][value="${round % 2 ? 'any' : 'high'}"]`))
+          await scrollTo('.week-share__button')
           await timed('picture', () => Promise.all([app.waitForEvent('download'), tap('.week-share__button')]))
         }
         // the screen keeps what it worked out for a period or band: the first time and the times after
@@ -128,11 +147,16 @@ it('progress screen figures', async () => {
       'marks in 30 days': Math.min(entries, 30 * 144),
       [`computations ms (${CPU_SLOWDOWN}× CPU, median of 7)`]: +median(times).toFixed(1),
       'computations ms (slowest)': +Math.max(...times).toFixed(1),
+      'All\'s computations ms: median (slowest)': `${median(allTimes).toFixed(1)} (${Math.max(...allTimes).toFixed(1)})`,
       [`opening the screen, main-thread ms (${CPU_SLOWDOWN}× CPU)`]: +opening.toFixed(0),
       'to All / This week / 30 days, ms: first (again)': entries
         ? ['all', 'week', '30 days'].map((name) => `${changes[name].toFixed(0)} (${changes[`${name} again`].toFixed(0)})`).join(' / ')
         : '–',
       'a band, ms: first (again)': entries ? `${changes.band.toFixed(0)} (${changes['band again'].toFixed(0)})` : '–',
+      'opening, main-thread CPU ms': +openingCpu.toFixed(0),
+      'All / This week / 30 days / a band, CPU ms: first (again)': entries
+        ? ['all', 'week', '30 days', 'band'].map((name) => `${changes[`${name} cpu`].toFixed(0)} (${changes[`${name} cpu again`].toFixed(0)})`).join(' / ')
+        : '–',
       'the week picture, ms (median of 3)': entries ? +median(seenPicture).toFixed(0) : '–',
     })
   }

@@ -1,6 +1,6 @@
 // Bundled for the browser by progress.bench.ts: the progress screen's work on opening.
 import { chartLayers } from '@/screens/progress/progressChart'
-import { helpfulSkills, periodFigures } from '@/screens/progress/progressFigures'
+import { helpfulSkills, periodFigures, type Period } from '@/screens/progress/progressFigures'
 import { oldestEntry } from '@/store/skills'
 import { parseSavedState } from '@/store/savedState'
 
@@ -9,12 +9,12 @@ const bench = {
   load(text: string) {
     return parseSavedState(text).state.skills.list
   },
-  /** what opening the screen works out: the 30 days, their chart and ranking, the oldest entry */
-  open(list: ReturnType<typeof parseSavedState>['state']['skills']['list'], now: number) {
+  /** what showing a period works out (opening shows the 30 days): its figures, chart and ranking */
+  open(list: ReturnType<typeof parseSavedState>['state']['skills']['list'], now: number, period: Period = 'days30') {
     const oldest = oldestEntry(list)
-    const figures = periodFigures(list, new Date(now), 'days30', oldest)
+    const figures = periodFigures(list, new Date(now), period, oldest)
     const layers = chartLayers(figures.uses, figures.from, figures.days)
-    const helpful = helpfulSkills(figures.uses, 'any')
+    const helpful = helpfulSkills(figures, 'any')
     return { marks: figures.uses.length, helpful: helpful.length, path: layers.stems.length }
   },
 }

@@ -69,3 +69,12 @@ export async function taskMs(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics')
   return 1000 * (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0)
 }
+
+/**
+ * The main thread's CPU time so far, in ms: unlike the task time it is not stretched when a busy
+ * machine leaves the thread waiting for a core.
+ */
+export async function threadMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics')
+  return 1000 * (metrics.find((m) => m.name === 'ThreadTime')?.value ?? 0)
+}

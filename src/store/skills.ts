@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { computed, ref, toRaw } from 'vue'
+import { computed, ref, shallowRef, toRaw } from 'vue'
 import { AppConfig } from '@/core/AppConfig'
 import { formatElapsed } from '@/content/elapsed'
 import { lookupText } from '@/content/localisation'
@@ -7,7 +7,10 @@ import { myCurrentSkills, skillsByTensionLevel } from './ordering'
 import { isFullSkill, SkillState, type SelectedSkill, type Skill, type SkillData, type TimerReading, type ReadonlySkill } from '@/core/records'
 
 export const useSkillsStore = defineStore('skills', () => {
-  const list = ref<Skill[]>([])
+  // Every change replaces the list (or a skill in it) with a new one, so nothing inside it needs
+  // watching: a deep ref would hand out proxies of the tens of thousands of history records, and
+  // each copy made for a change would keep them, slowing every later walk over the history.
+  const list = shallowRef<Skill[]>([])
   const completed = ref<Skill[]>([])
   const scroll = ref(0)
   const data = ref<SkillData>({ skillState: SkillState.INTRO, skillSelected: { name: '' } })

@@ -1,5 +1,6 @@
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { isProxy, toRaw } from 'vue'
 import { SkillCatalogue } from '@/content/catalogues'
 import { addTable, setLocale } from '@/content/localisation'
 import { documentText, parseSavedState } from './savedState'
@@ -74,6 +75,17 @@ describe('the mutations', () => {
     expect(skills.list[21].history).toEqual([{ date: at('2026-12-20T10:00:00.000Z'), emotion: 3, tensionLevel: 6, time: 30 }])
     expect(skills.list[27].history).toEqual([]) // the other "play_music"
     expect(skills.list.filter((s, i) => s !== before[i]).map((s) => s.id)).toEqual([22])
+  })
+
+  it('leaves the history plain records after a new entry and a rating, for the walks over it', () => {
+    const skills = loaded()
+    perform(2, '2026-12-20T10:00:00.000Z')
+    perform(2, '2026-12-20T11:00:00.000Z')
+    skills.addCompletedSkill(skills.list[1])
+    skills.setTensionAfter(3)
+    // the list as the walks read it: the records themselves, never proxies kept inside them
+    const records = toRaw(skills.list).flatMap((s) => [s, s.history, ...s.history])
+    expect(records.filter((r) => isProxy(r))).toEqual([])
   })
 
   it.each([

@@ -61,9 +61,23 @@ export function chartLayers(uses: readonly Use[], from: Date, days: number): Cha
   const per = daysPerSlot(days)
   const slotCount = Math.ceil(days / per)
   const slotWidth = plotWidth / slotCount
-  const slots: Use[][] = Array.from({ length: slotCount }, () => [])
+  // Each slot's count and sums; its uses themselves only while they could still be set apart.
+  const counts = new Uint32Array(slotCount)
+  const ratedCounts = new Uint32Array(slotCount)
+  const beforeSums = new Float64Array(slotCount)
+  const ratedBeforeSums = new Float64Array(slotCount)
+  const afterSums = new Float64Array(slotCount)
+  const few: Use[][] = Array.from({ length: slotCount }, () => [])
   const starts = dayStarts(from, days)
-  for (const use of uses) slots[Math.floor(dayOf(use.date.getTime(), starts) / per)].push(use)
+  for (const use of uses) {
+    const i = Math.floor(dayOf(use.date.getTime(), starts) / per)
+    if ((counts[i] += 1) <= MAX_APART) few[i].push(use)
+    beforeSums[i] += use.before
+    if (use.after === undefined) continue
+    ratedCounts[i] += 1
+    ratedBeforeSums[i] += use.before
+    afterSums[i] += use.after
+  }
 
   const rings = new Map<string, string[]>()
   const dots = new Map<string, string[]>()
@@ -83,41 +97,39 @@ export function chartLayers(uses: readonly Use[], from: Date, days: number): Cha
     add(dots, markColour(Math.round(after)), circle(x, y1, dotR))
   }
 
-  const mostUses = Math.max(0, ...slots.map((s) => s.length))
+  const mostUses = Math.max(0, ...counts)
   const bars: string[] = []
-  const counts: ChartLayers['counts'] = []
+  const labels: ChartLayers['counts'] = []
   let averaged = false
-  slots.forEach((slot, i) => {
-    if (slot.length === 0) return
+  for (let i = 0; i < slotCount; i++) {
+    const count = counts[i]
+    if (count === 0) continue
     const left = CHART.left + i * slotWidth
     const centre = left + slotWidth / 2
-    const apart = Math.min(USE_WIDTH, (slotWidth * SPILL) / slot.length)
-    if (slot.length <= MAX_APART && (slot.length === 1 || apart >= USE_WIDTH_LEAST)) {
-      slot.sort((a, b) => a.date.getTime() - b.date.getTime())
-      slot.forEach((use, n) => mark(centre + (n - (slot.length - 1) / 2) * apart, use.before, use.after, RING_R, DOT_R))
+    const apart = Math.min(USE_WIDTH, (slotWidth * SPILL) / count)
+    if (count <= MAX_APART && (count === 1 || apart >= USE_WIDTH_LEAST)) {
+      const slot = few[i].sort((a, b) => a.date.getTime() - b.date.getTime())
+      slot.forEach((use, n) => mark(centre + (n - (count - 1) / 2) * apart, use.before, use.after, RING_R, DOT_R))
     } else {
       averaged = true
-      let before = 0
-      let after = 0
-      let rated = 0
-      let allBefore = 0
-      for (const use of slot) {
-        allBefore += use.before
-        if (use.after === undefined) continue
-        before += use.before
-        after += use.after
-        rated += 1
-      }
-      if (rated) mark(centre, before / rated, after / rated, MEAN_RING_R, MEAN_DOT_R)
-      else mark(centre, allBefore / slot.length, undefined, MEAN_RING_R, MEAN_DOT_R)
+      const rated = ratedCounts[i]
+      if (rated) mark(centre, ratedBeforeSums[i] / rated, afterSums[i] / rated, MEAN_RING_R, MEAN_DOT_R)
+      else mark(centre, beforeSums[i] / count, undefined, MEAN_RING_R, MEAN_DOT_R)
     }
-    const height = Math.max(1, (slot.length / mostUses) * (CHART.barsBottom - CHART.barsTop))
+    const height = Math.max(1, (count / mostUses) * (CHART.barsBottom - CHART.barsTop))
     const barWidth = Math.max(1, Math.min(slotWidth - 2, 14))
     bars.push(`M${round(centre - barWidth / 2)} ${CHART.barsBottom}v${-round(height)}h${round(barWidth)}v${round(height)}z`)
-    if (slotWidth >= COUNT_LABEL_WIDTH) counts.push({ x: round(centre), count: slot.length })
-  })
+    if (slotWidth >= COUNT_LABEL_WIDTH) labels.push({ x: round(centre), count })
+  }
   const joined = (layer: Map<string, string[]>) => [...layer].map(([colour, parts]) => ({ colour, d: parts.join('') }))
-  return { stems: stems.join(''), rings: joined(rings), dots: joined(dots), bars: bars.join(''), counts, mostUses, averaged }
+  return { stems: stems.join(''), rings: joined(rings), dots: joined(dots), bars: bars.join(''), counts: labels, mostUses, averaged }
+}
+
+const drawn = new WeakMap<readonly Use[], ChartLayers>()
+
+/** The layers of a period's uses, drawn once for as long as those uses are kept. */
+export function rememberedLayers(uses: readonly Use[], from: Date, days: number): ChartLayers {
+  return drawn.get(uses) ?? drawn.set(uses, chartLayers(uses, from, days)).get(uses)!
 }
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { HistoryEntry, Skill } from '@/core/records'
-import { chartLayers, dayTicks, daysPerSlot } from './progressChart'
-import { helpfulSkills, newestFirst, periodFigures, type Band, type Period } from './progressFigures'
+import { chartLayers, dayTicks, daysPerSlot, levelY } from './progressChart'
+import { helpfulSkills, newestFirst, periodFigures, rememberedFigures, type Band, type Period } from './progressFigures'
 
 // Thursday 24 December 2026, noon, local time; the week began on Monday the 21st.
 const now = new Date(2026, 11, 24, 12)
@@ -36,7 +36,7 @@ interface Expected {
 }
 
 const ranking = (uses: Use[], period: Period = 'days30', band: Band = 'any') =>
-  helpfulSkills(periodFigures(list(uses), now, period).uses, band).map((h) => `${h.skill.name} ${h.averageDrop} ×${h.rated}/${h.uses}`)
+  helpfulSkills(periodFigures(list(uses), now, period), band).map((h) => `${h.skill.name} ${h.averageDrop} ×${h.rated}/${h.uses}`)
 
 describe('the figures of a period', () => {
   it.each<[string, Period, Use[], Expected]>([
@@ -123,7 +123,7 @@ describe('the figures of a period', () => {
     const figures = periodFigures(list(uses), now, period)
     const seen: Expected = {
       uses: newestFirst(figures.uses).reverse().map((m) => `${m.skill.name} ${m.before}→${m.after ?? '-'}`),
-      helpful: helpfulSkills(figures.uses, 'any').map((h) => `${h.skill.name} ${h.averageDrop} ×${h.rated}/${h.uses}`),
+      helpful: helpfulSkills(figures, 'any').map((h) => `${h.skill.name} ${h.averageDrop} ×${h.rated}/${h.uses}`),
       performed: figures.uses.length,
       rated: figures.rated,
       averages: [figures.averageBefore, figures.averageAfter],
@@ -155,6 +155,16 @@ describe('the figures of a period', () => {
     expect(ranking(bands, 'days30', band)).toEqual(expected)
   })
 
+  it('an equal drop in a band: the one used last counts its uses at every level of the band', () => {
+    const uses: Use[] = [
+      ['lemon', local(1), 8, 6],
+      ['tea', local(2), 9, 7],
+      ['tea', local(5), 9, 7],
+      ['lemon', local(6), 10, 8],
+    ]
+    expect(ranking(uses, 'days30', 'high')).toEqual(['lemon 2 ×2/2', 'tea 2 ×2/2'])
+  })
+
   it('50,000 entries agree with a count made entry by entry', () => {
     const skills = list([])
     let seed = 7
@@ -169,13 +179,26 @@ describe('the figures of a period', () => {
     const inside = skills.flatMap((s) => s.history.map((h) => ({ s, h }))).filter(({ h }) => h.date.getTime() >= since)
     const rated = inside.filter(({ h }) => h.tensionAfter !== undefined)
     expect([figures.uses.length, figures.rated]).toEqual([inside.length, rated.length])
-    const high = helpfulSkills(figures.uses, 'high')
+    const high = helpfulSkills(figures, 'high')
     for (const item of high) {
       const own = rated.filter(({ s, h }) => s === item.skill && h.tensionLevel >= 8)
       const drop = own.reduce((sum, { h }) => sum + h.tensionLevel - h.tensionAfter!, 0) / own.length
       expect(item.averageDrop).toBeCloseTo(drop, 10)
       expect(item.uses).toBe(inside.filter(({ s, h }) => s === item.skill && h.tensionLevel >= 8).length)
     }
+  })
+})
+
+describe('the figures kept for a history', () => {
+  it('are worked out again for a changed history and on a new day, and only then', () => {
+    const first = list([['lemon', local(23), 8, 3]])
+    const kept = rememberedFigures(first, now, 'days30', undefined)
+    expect(rememberedFigures(first, new Date(now.getTime() + 3_600_000), 'days30', undefined)).toBe(kept)
+    // the store replaces the list with each new entry
+    const added = first.with(1, { ...first[1], history: [{ date: local(24, 9), emotion: 1, tensionLevel: 6, time: 30 }] })
+    expect(rememberedFigures(added, now, 'days30', undefined).uses).toHaveLength(2)
+    const tomorrow = rememberedFigures(first, new Date(2026, 11, 25, 8), 'days30', undefined)
+    expect([tomorrow === kept, tomorrow.from]).toEqual([false, new Date(2026, 10, 26)])
   })
 })
 
@@ -211,6 +234,15 @@ describe('the chart', () => {
   ])('%s', (_name, count, rings) => {
     const layers = chartLayers(uses(23, count), new Date(2026, 10, 25), 30)
     expect(ringsAt(layers.rings.map((r) => r.d).join(''))).toHaveLength(rings)
+  })
+
+  it('a day of rated and unrated uses shows the means of the rated ones', () => {
+    const day = [...uses(23, 2, 8, 2), ...uses(23, 1, 6, 4), ...uses(23, 2, 1, null)]
+    const layers = chartLayers(day, week, 7)
+    const ys = (d: string) => [...d.matchAll(/M[\d.]+ ([\d.]+)a/g)].map((m) => +m[1])
+    const at = (level: number) => Math.round(levelY(level) * 10) / 10
+    // rated: 8 → 2 twice and 6 → 4; the two unrated ones at 1 leave the mean before alone
+    expect([ys(layers.rings.map((r) => r.d).join('')), ys(layers.dots.map((r) => r.d).join(''))]).toEqual([[at(22 / 3)], [at(8 / 3)]])
   })
 
   it('a day of unrated uses shows their mean before, with no after', () => {

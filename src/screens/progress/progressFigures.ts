@@ -42,6 +42,22 @@ export interface PeriodFigures {
   /** means over the rated uses, or undefined when none is */
   averageBefore?: number
   averageAfter?: number
+  /** each skill used in the period, in the order of the list, with its uses by tension before */
+  tallies: SkillTally[]
+}
+
+/**
+ * A skill's uses in a period by the tension they started at (0–10, the index): enough to rank it
+ * in any band without going over the uses again.
+ */
+export interface SkillTally {
+  skill: Skill
+  uses: number[]
+  rated: number[]
+  /** the sum of before − after over the rated ones */
+  drops: number[]
+  /** the time of the last rated one, or -Infinity */
+  lastRated: number[]
 }
 
 export interface HelpfulSkill {
@@ -78,54 +94,81 @@ export function periodSpan(period: Period, now: Date, oldest: Date | undefined):
 }
 
 /**
- * The period's uses and the means over its rated ones, in one pass over the history. An entry
- * dated ahead of the clock is simply the newest and counts in every period.
+ * The period's uses, the means over its rated ones and each skill's tally, in one pass over the
+ * history. An entry dated ahead of the clock is simply the newest and counts in every period.
  */
 export function periodFigures(list: readonly Skill[], now: Date, period: Period, oldest = period === 'all' ? oldestEntry(list) : undefined): PeriodFigures {
   const { from, days } = periodSpan(period, now, oldest)
   const fromMs = from.getTime()
   const uses: Use[] = []
+  const tallies: SkillTally[] = []
   let before = 0
   let after = 0
   let rated = 0
   for (const skill of list) {
+    let tally: SkillTally | undefined
     for (const entry of skill.history) {
-      if (entry.date.getTime() < fromMs) continue
-      const level = entry.tensionAfter
-      if (level === undefined) uses.push({ date: entry.date, before: entry.tensionLevel, skill })
-      else {
-        uses.push({ date: entry.date, before: entry.tensionLevel, after: level, skill })
-        before += entry.tensionLevel
-        after += level
-        rated += 1
-      }
+      const at = entry.date.getTime()
+      if (at < fromMs) continue
+      const level = entry.tensionLevel
+      const afterLevel = entry.tensionAfter
+      // every use of one shape: the walks over tens of thousands of them stay fast
+      uses.push({ date: entry.date, before: level, after: afterLevel, skill })
+      if (!tally) tallies.push((tally = { skill, uses: levels(0), rated: levels(0), drops: levels(0), lastRated: levels(-Infinity) }))
+      tally.uses[level] += 1
+      if (afterLevel === undefined) continue
+      before += level
+      after += afterLevel
+      rated += 1
+      tally.rated[level] += 1
+      tally.drops[level] += level - afterLevel
+      if (at > tally.lastRated[level]) tally.lastRated[level] = at
     }
   }
-  return { from, days, uses, rated, averageBefore: rated ? before / rated : undefined, averageAfter: rated ? after / rated : undefined }
+  return { from, days, uses, rated, averageBefore: rated ? before / rated : undefined, averageAfter: rated ? after / rated : undefined, tallies }
+}
+
+/** One number for each tension level, 0 to 10. */
+const levels = (start: number) => Array<number>(11).fill(start)
+
+const remembered = new WeakMap<readonly Skill[], { day: number; byPeriod: Map<Period, PeriodFigures> }>()
+
+/**
+ * The figures of a period, worked out once for a history and a day: the store replaces the list
+ * with every change to it, so a list seen before holds the same history. A new day starts afresh.
+ */
+export function rememberedFigures(list: readonly Skill[], now: Date, period: Period, oldest: Date | undefined): PeriodFigures {
+  const day = startOfDay(now).getTime()
+  let known = remembered.get(list)
+  if (known?.day !== day) remembered.set(list, (known = { day, byPeriod: new Map() }))
+  const found = known.byPeriod.get(period)
+  if (found) return found
+  const figures = periodFigures(list, now, period, oldest)
+  known.byPeriod.set(period, figures)
+  return figures
 }
 
 /**
- * The skills by how much lower the tension was after them, over the uses that started in the
- * band; a skill is ranked once it has `MIN_RATED_USES` rated uses there. Equal drops: the skill
+ * The skills by how much lower the tension was after them, over the period's uses that started in
+ * the band; a skill is ranked once it has `MIN_RATED_USES` rated uses there. Equal drops: the skill
  * rated more often first, then the one used last, then the list's order.
  */
-export function helpfulSkills(uses: readonly Use[], band: Band): HelpfulSkill[] {
+export function helpfulSkills(figures: Pick<PeriodFigures, 'tallies'>, band: Band): HelpfulSkill[] {
   const { from, to } = BANDS.find((b) => b.id === band)!
-  const bySkill = new Map<Skill, { drops: number; uses: number; rated: number; lastRated: number; position: number }>()
-  for (const use of uses) {
-    if (use.before < from || use.before > to) continue
-    let s = bySkill.get(use.skill)
-    if (!s) bySkill.set(use.skill, (s = { drops: 0, uses: 0, rated: 0, lastRated: -Infinity, position: bySkill.size }))
-    s.uses += 1
-    if (use.after === undefined) continue
-    s.drops += use.before - use.after
-    s.rated += 1
-    const at = use.date.getTime()
-    if (at > s.lastRated) s.lastRated = at
-  }
-  const ranked = [...bySkill]
-    .filter(([, s]) => s.rated >= MIN_RATED_USES)
-    .map(([skill, s]) => ({ skill, averageDrop: s.drops / s.rated, uses: s.uses, rated: s.rated, lastRated: s.lastRated, position: s.position }))
+  const ranked: Array<HelpfulSkill & { lastRated: number; position: number }> = []
+  figures.tallies.forEach((tally, position) => {
+    let uses = 0
+    let rated = 0
+    let drops = 0
+    let lastRated = -Infinity
+    for (let level = from; level <= to; level++) {
+      uses += tally.uses[level]
+      rated += tally.rated[level]
+      drops += tally.drops[level]
+      lastRated = Math.max(lastRated, tally.lastRated[level])
+    }
+    if (rated >= MIN_RATED_USES) ranked.push({ skill: tally.skill, averageDrop: drops / rated, uses, rated, lastRated, position })
+  })
   ranked.sort((a, b) => b.averageDrop - a.averageDrop || b.rated - a.rated || b.lastRated - a.lastRated || a.position - b.position)
   return ranked.map(({ skill, averageDrop, uses, rated }) => ({ skill, averageDrop, uses, rated }))
 }
