@@ -5,8 +5,9 @@
 //
 // MERIDO_BENCH_BASELINE=<folder> measures a second build (another branch's `vite build`) as well,
 // move by move in turn with this one, so that both meet the same load on a busy machine.
-// MERIDO_MOVE_TRACE=<folder> also writes a trace of the first opening of each move there, and
-// prints where its main-thread time went.
+// MERIDO_MOVE_TRACE=<folder> also writes a trace of the second opening of each move there (its
+// screen's code loaded, as in the openings after it), and prints where its main-thread time went.
+// MERIDO_MOVE_ONLY=<text> measures only the moves whose name contains it.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import type { CDPSession } from 'playwright-core'
@@ -51,6 +52,8 @@ const onTension = async (phone: Phone) => {
 }
 
 const MOVES: Move[] = [
+  // no tap: what the measurement itself costs (the page's wait for the heading and its frame)
+  { name: 'no move (the measurement alone)', history: 0, prepare: onFeeling, tap: '', screen: 'PageFeeling' },
   { name: 'drawer → My progress, empty history', history: 0, prepare: withDrawerOpen, tap: 'My progress', screen: 'PageProgress' },
   { name: 'drawer → My progress, 50,000 entries', history: 50_000, prepare: withDrawerOpen, tap: 'My progress', screen: 'PageProgress' },
   { name: 'drawer → About MERIDO', history: 0, prepare: withDrawerOpen, tap: 'About MERIDO', screen: 'PageAbout' },
@@ -82,9 +85,9 @@ async function open(phone: Phone, move: Move, trace?: string): Promise<Opening> 
     async ({ tap, screen }) => {
       const named = (b: Element) => b.textContent?.trim() === tap || b.getAttribute('aria-label') === tap
       const button = [...document.querySelectorAll<HTMLElement>('button, [role="button"]')].find((b) => named(b) && !b.closest('[inert]'))
-      if (!button) throw new Error(`nothing to tap named ${tap}`)
+      if (tap && !button) throw new Error(`nothing to tap named ${tap}`)
       performance.mark('move:tap')
-      button.click()
+      button?.click()
       // the new screen's heading, in the frame it is first drawn
       const heading = `.root-view[data-screen="${screen}"] h1`
       const frame = () => new Promise((done) => requestAnimationFrame(done))
@@ -141,7 +144,7 @@ it('move figures', async () => {
   if (traces) mkdirSync(traces, { recursive: true })
 
   const rows: Record<string, string | number>[] = []
-  for (const move of MOVES) {
+  for (const move of MOVES.filter((m) => m.name.includes(process.env.MERIDO_MOVE_ONLY ?? ''))) {
     const phones: Record<string, Phone> = {}
     const seen: Record<string, Opening[]> = {}
     try {
@@ -151,7 +154,7 @@ it('move figures', async () => {
       }
       for (let round = 0; round < OPENINGS; round++) {
         for (const label of Object.keys(builds)) {
-          const file = traces && round === 0 ? join(traces, `${move.name.replace(/\W+/g, '-')}-${label.replace(/\W+/g, '-')}.json`) : undefined
+          const file = traces && round === 1 ? join(traces, `${move.name.replace(/\W+/g, '-')}-${label.replace(/\W+/g, '-')}.json`) : undefined
           ;(seen[label] ??= []).push(await open(phones[label], move, file))
           if (file) {
             console.log(`\n${move.name} (${label}), trace ${file}`)
