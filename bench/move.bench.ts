@@ -84,7 +84,7 @@ async function open(phone: Phone, move: Move, trace?: string): Promise<Opening> 
   await app.evaluate(
     async ({ tap, screen }) => {
       const named = (b: Element) => b.textContent?.trim() === tap || b.getAttribute('aria-label') === tap
-      const button = [...document.querySelectorAll<HTMLElement>('button, [role="button"]')].find((b) => named(b) && !b.closest('[inert]'))
+      const button = tap ? [...document.querySelectorAll<HTMLElement>('button, [role="button"]')].find((b) => named(b) && !b.closest('[inert]')) : undefined
       if (tap && !button) throw new Error(`nothing to tap named ${tap}`)
       performance.mark('move:tap')
       button?.click()
