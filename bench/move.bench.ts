@@ -88,11 +88,12 @@ async function open(phone: Phone, move: Move, trace?: string): Promise<Opening> 
       if (tap && !button) throw new Error(`nothing to tap named ${tap}`)
       performance.mark('move:tap')
       button?.click()
-      // the new screen's heading, in the frame it is first drawn
+      // the new screen's heading, in the frame it is first drawn (the old one's may still be fading out)
       const heading = `.root-view[data-screen="${screen}"] h1`
       const frame = () => new Promise((done) => requestAnimationFrame(done))
       const start = performance.now()
-      while (!document.querySelector(heading) || document.querySelector(heading)!.closest('.screen-fade-leave-active')) {
+      const shown = () => [...document.querySelectorAll(heading)].some((h) => !h.closest('.screen-fade-leave-active'))
+      while (!shown()) {
         if (performance.now() - start > 20_000) throw new Error(`${screen} never came`)
         await frame()
       }
