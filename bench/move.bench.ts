@@ -28,8 +28,9 @@ interface Move {
   prepare(phone: Phone): Promise<void>
   /** what is tapped, by its visible text or its name */
   tap: string
-  /** the new screen, as the app's root names it */
-  screen: string
+  /** what the move shows (a new screen's heading), and where the focus goes */
+  shown: string
+  focus: string
 }
 
 const onFeeling = async (phone: Phone) => {
@@ -51,14 +52,67 @@ const onTension = async (phone: Phone) => {
   await phone.page.locator('.root-view[data-screen="PageTension"] h1').waitFor()
 }
 
+/** A screen's heading, not that of a screen fading out. */
+const onScreen = (name: string) => `.root-view[data-screen="${name}"] h1:not(.screen-fade-leave-active *)`
+
 const MOVES: Move[] = [
   // no tap: what the measurement itself costs (the page's wait for the heading and its frame)
-  { name: 'no move (the measurement alone)', history: 0, prepare: onFeeling, tap: '', screen: 'PageFeeling' },
-  { name: 'drawer → My progress, empty history', history: 0, prepare: withDrawerOpen, tap: 'My progress', screen: 'PageProgress' },
-  { name: 'drawer → My progress, 50,000 entries', history: 50_000, prepare: withDrawerOpen, tap: 'My progress', screen: 'PageProgress' },
-  { name: 'drawer → About MERIDO', history: 0, prepare: withDrawerOpen, tap: 'About MERIDO', screen: 'PageAbout' },
-  { name: 'feeling → tension (Continue)', history: 0, prepare: withFeelingChosen, tap: 'Continue', screen: 'PageTension' },
-  { name: 'tension → feeling (Back)', history: 0, prepare: onTension, tap: 'Back', screen: 'PageFeeling' },
+  {
+    name: 'no move (the measurement alone)',
+    history: 0,
+    prepare: onFeeling,
+    tap: '',
+    shown: onScreen('PageFeeling'),
+    focus: onScreen('PageFeeling'),
+  },
+  {
+    name: 'drawer → My progress, empty history',
+    history: 0,
+    prepare: withDrawerOpen,
+    tap: 'My progress',
+    shown: onScreen('PageProgress'),
+    focus: onScreen('PageProgress'),
+  },
+  {
+    name: 'drawer → My progress, 50,000 entries',
+    history: 50_000,
+    prepare: withDrawerOpen,
+    tap: 'My progress',
+    shown: onScreen('PageProgress'),
+    focus: onScreen('PageProgress'),
+  },
+  {
+    name: 'drawer → About MERIDO',
+    history: 0,
+    prepare: withDrawerOpen,
+    tap: 'About MERIDO',
+    shown: onScreen('PageAbout'),
+    focus: onScreen('PageAbout'),
+  },
+  {
+    name: 'feeling → tension (Continue)',
+    history: 0,
+    prepare: withFeelingChosen,
+    tap: 'Continue',
+    shown: onScreen('PageTension'),
+    focus: onScreen('PageTension'),
+  },
+  {
+    name: 'feeling → the drawer open (Menu)',
+    history: 0,
+    prepare: onFeeling,
+    tap: 'Menu',
+    shown: '.menu-drawer__dialog .menu-drawer__entry',
+    focus: '.menu-drawer__dialog',
+  },
+  {
+    name: 'tension → feeling (Back)',
+    history: 0,
+    prepare: onTension,
+    tap: 'Back',
+    shown: onScreen('PageFeeling'),
+    focus: onScreen('PageFeeling'),
+  },
 ]
 
 interface Opening {
@@ -82,35 +136,32 @@ async function open(phone: Phone, move: Move, trace?: string): Promise<Opening> 
   // page's main thread and would count as the move's work.
   const before = await taskMs(phone.cdp)
   await app.evaluate(
-    async ({ tap, screen }) => {
+    async ({ tap, shown }) => {
       const named = (b: Element) => b.textContent?.trim() === tap || b.getAttribute('aria-label') === tap
-      const button = tap ? [...document.querySelectorAll<HTMLElement>('button, [role="button"]')].find((b) => named(b) && !b.closest('[inert]')) : undefined
+      const button = tap
+        ? [...document.querySelectorAll<HTMLElement>('button, [role="button"]')].find((b) => named(b) && !b.closest('[inert]'))
+        : undefined
       if (tap && !button) throw new Error(`nothing to tap named ${tap}`)
       performance.mark('move:tap')
       button?.click()
-      // the new screen's heading, in the frame it is first drawn (the old one's may still be fading out)
-      const heading = `.root-view[data-screen="${screen}"] h1`
+      // what the move shows, in the frame it is first drawn
       const frame = () => new Promise((done) => requestAnimationFrame(done))
       const start = performance.now()
-      const shown = () => [...document.querySelectorAll(heading)].some((h) => !h.closest('.screen-fade-leave-active'))
-      while (!shown()) {
-        if (performance.now() - start > 20_000) throw new Error(`${screen} never came`)
+      while (!document.querySelector(shown)) {
+        if (performance.now() - start > 20_000) throw new Error(`${shown} never came`)
         await frame()
       }
       await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))
     },
-    { tap: move.tap, screen: move.screen },
+    { tap: move.tap, shown: move.shown },
   )
   const drawn = (await taskMs(phone.cdp)) - before
   await app.evaluate((ms) => window.__bench.settle(ms), AFTERMATH_MS)
   const settled = (await taskMs(phone.cdp)) - before
   if (trace) await stopTrace(phone.cdp, trace)
   await slowDown(phone, false)
-  const focused = await app.evaluate(
-    (screen) => !!document.activeElement?.matches(`.root-view[data-screen="${screen}"] h1:not(.screen-fade-leave-active *)`),
-    move.screen,
-  )
-  if (!focused) console.warn(`${move.name}: the focus is not on the new screen`)
+  const focused = await app.evaluate((focus) => !!document.activeElement?.closest(focus), move.focus)
+  if (!focused) console.warn(`${move.name}: the focus is not where the move shows`)
   return { drawn, settled }
 }
 
@@ -155,7 +206,8 @@ it('move figures', async () => {
       }
       for (let round = 0; round < OPENINGS; round++) {
         for (const label of Object.keys(builds)) {
-          const file = traces && round === 1 ? join(traces, `${move.name.replace(/\W+/g, '-')}-${label.replace(/\W+/g, '-')}.json`) : undefined
+          const file =
+            traces && round === 1 ? join(traces, `${move.name.replace(/\W+/g, '-')}-${label.replace(/\W+/g, '-')}.json`) : undefined
           ;(seen[label] ??= []).push(await open(phones[label], move, file))
           if (file) {
             console.log(`\n${move.name} (${label}), trace ${file}`)
@@ -170,7 +222,7 @@ it('move figures', async () => {
       rows.push({
         move: move.name,
         build: label,
-        [`to the new screen drawn, ms (median of ${OPENINGS})`]: +median(openings.map((o) => o.drawn)).toFixed(0),
+        [`to the new screen (or drawer) drawn, ms (median of ${OPENINGS})`]: +median(openings.map((o) => o.drawn)).toFixed(0),
         'drawn: first, slowest': `${openings[0].drawn.toFixed(0)}, ${Math.max(...openings.map((o) => o.drawn)).toFixed(0)}`,
         [`until all is over, ms (median of ${OPENINGS})`]: +median(openings.map((o) => o.settled)).toFixed(0),
       })

@@ -126,7 +126,8 @@ export function traceSplit(events: TraceEvent[], buildFolder?: string): string {
       const stackTrace = e.args?.beginData?.stackTrace ?? []
       layouts.push({ dur: e.dur ?? 0, forced: inScript, from: inScript ? stackTrace.slice(0, 4).map(frameName).join(' < ') : '' })
     }
-    if (TASKS.has(e.name) && !stack.some((s) => TASKS.has(s.e.name))) tasks.push({ ts: e.ts, dur: e.dur ?? 0, inside: {}, functions: new Map() })
+    if (TASKS.has(e.name) && !stack.some((s) => TASKS.has(s.e.name)))
+      tasks.push({ ts: e.ts, dur: e.dur ?? 0, inside: {}, functions: new Map() })
     const task = tasks[tasks.length - 1]
     if (task && e.ts < task.ts + task.dur && KINDS[e.name] && !stack.some((s) => KINDS[s.e.name] === KINDS[e.name]))
       task.inside[KINDS[e.name]] = (task.inside[KINDS[e.name]] ?? 0) + (e.dur ?? 0)
@@ -180,7 +181,9 @@ export function traceSplit(events: TraceEvent[], buildFolder?: string): string {
     ...tasks
       .filter((t) => t.dur >= 2000)
       .flatMap((t) => [
-        `    +${ms(t.ts - t0)}: ${ms(t.dur)} (${Object.entries(t.inside).map(([k, v]) => `${k} ${ms(v)}`).join(', ')})`,
+        `    +${ms(t.ts - t0)}: ${ms(t.dur)} (${Object.entries(t.inside)
+          .map(([k, v]) => `${k} ${ms(v)}`)
+          .join(', ')})`,
         ...(t.dur >= 20_000 && t.functions.size ? [top(t.functions, 8, '        ')] : []),
       ]),
     `  script by source file (sampled, ms):`,

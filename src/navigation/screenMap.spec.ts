@@ -17,7 +17,13 @@ function mapWith(frame: () => Promise<unknown>, screen: unknown) {
       ],
     },
   ] as never
-  return createScreenMap({ routes, facts: () => ({ username: true, run: false, skillState: SkillState.INTRO }), exit: vi.fn(), confirm: vi.fn(), clearRun: vi.fn() })
+  return createScreenMap({
+    routes,
+    facts: () => ({ username: true, run: false, skillState: SkillState.INTRO }),
+    exit: vi.fn(),
+    confirm: vi.fn(),
+    clearRun: vi.fn(),
+  })
 }
 
 describe('prepare', () => {
