@@ -23,9 +23,10 @@ export interface Phone {
   profiles?: string
 }
 
-export async function openPhone(probe: ProbeOptions): Promise<Phone> {
+/** A phone with the app's build, or another build in `app`, served to it. */
+export async function openPhone(probe: ProbeOptions, app = inject('appBuild')): Promise<Phone> {
   const profile = mkdtempSync(join(tmpdir(), 'merido-bench-'))
-  const { url, server } = await serve(inject('appBuild'))
+  const { url, server } = await serve(app)
   return launch(profile, url, server, probe)
 }
 

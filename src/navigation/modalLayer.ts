@@ -92,22 +92,34 @@ export function useModalLayer(open: MaybeRefOrGetter<boolean>, close: () => void
     }
   }
 
+  // The page behind is given back at once, before the toolkit closing the overlay reads the layout,
+  // so that one working out of styles covers both. The focus goes back in the next frame, whose
+  // styles are worked out anyway: focusing at once would make the browser work out the whole
+  // page's styles, no longer inert, an extra time in the middle of the close.
   function hide() {
     if (!shown) return
     const element = shown
     remove(element)
     shown = null
-    const at = document.activeElement
-    // unless something else (the next screen's heading) has taken the focus meanwhile
-    const lost = !at || at === document.body || element.contains(at) || !!at.closest('[inert]')
-    if (lost && opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true })
+    const returnTo = opener
     opener = null
+    requestAnimationFrame(() => {
+      const at = document.activeElement
+      // unless something else (the next screen's heading) has taken the focus meanwhile
+      const lost = !at || at === document.body || element.contains(at) || !!at.closest('[inert]')
+      if (lost && returnTo?.isConnected && !returnTo.closest('[inert]')) returnTo.focus({ preventScroll: true })
+    })
   }
 
   watch(
     () => toValue(open),
-    (isOpen) => (isOpen ? void show() : hide()),
+    (isOpen) => isOpen && void show(),
     { flush: 'post', immediate: true },
+  )
+  watch(
+    () => toValue(open),
+    (isOpen) => isOpen || hide(),
+    { flush: 'sync' },
   )
   onBeforeUnmount(hide)
 }

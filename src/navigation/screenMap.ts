@@ -31,6 +31,8 @@ export interface ScreenMap {
   start(): Promise<void>
   navigateTo(name: RouteName): Promise<void>
   replace(name: RouteName): Promise<void>
+  /** loads a screen's code (and its frame's) ahead of a likely move to it, so that the move waits on none */
+  prepare(name: RouteName): Promise<void>
   /** moves back n history entries; more entries than exist go nowhere */
   back(n: number): Promise<void>
   /** asks to end the run; on OK clears it and goes back to the feeling screen */
@@ -133,6 +135,15 @@ export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
 
   const pathOf = (name: RouteName) => router.resolve({ name }).path
 
+  // A screen not loaded yet is the function that loads it, as the router tells it from a component;
+  // the module, once loaded, is what the router's own call gets at once.
+  const loaders = (name: RouteName) =>
+    router.resolve({ name }).matched.flatMap((record) => {
+      const component = record.components?.default
+      const loaded = !component || typeof component === 'object' || ['displayName', 'props', '__vccOpts'].some((key) => key in component)
+      return loaded ? [] : [component as () => Promise<unknown>]
+    })
+
   const map: ScreenMap = {
     router,
     async start() {
@@ -147,6 +158,10 @@ export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
     },
     navigateTo: (name) => run({ kind: 'push' }, pathOf(name)),
     replace: (name) => run({ kind: 'replace' }, pathOf(name)),
+    prepare: async (name) => {
+      // a screen that fails to load here is loaded again, and its failure told, by the move itself
+      await Promise.all(loaders(name).map((load) => load().catch(() => undefined)))
+    },
     back(n) {
       if (!Number.isInteger(n) || n < 1 || n > position) return Promise.resolve()
       return run({ kind: 'back', n }, entries[position - n])

@@ -8,8 +8,9 @@ export const TAP_SHIELD_MS = 600
 
 /**
  * For `TAP_SHIELD_MS` after each `raise`, `shielded` is true and the area it covers takes no
- * pointer input (`pointer-events: none`): the rest of a double tap would otherwise act on whatever
- * has just appeared under the finger. Keys are not held back: they act on what has the focus.
+ * pointer input (`pointer-events: none`, or a pane over it): the rest of a double tap would
+ * otherwise act on whatever has just appeared under the finger. Keys are not held back: they act
+ * on what has the focus.
  */
 export function useTapShield() {
   const shielded = ref(false)

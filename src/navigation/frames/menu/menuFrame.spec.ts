@@ -11,7 +11,7 @@ function setup() {
   const preferences = usePreferencesStore()
   const replace = vi.fn(async () => {})
   const focusInput = vi.fn()
-  const frame = createMenuFrame({ auth, preferences, screenMap: { replace }, focusInput })
+  const frame = createMenuFrame({ auth, preferences, screenMap: { replace, prepare: async () => {} }, focusInput })
   return { auth, preferences, replace, focusInput, frame }
 }
 

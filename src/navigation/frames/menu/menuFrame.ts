@@ -28,7 +28,7 @@ export const FOCUS_DELAY_MS = 300
 export interface MenuFrameDeps {
   auth: Pick<ReturnType<typeof useAuthStore>, 'user' | 'setUsername'>
   preferences: Pick<ReturnType<typeof usePreferencesStore>, 'setLanguage'>
-  screenMap: Pick<ScreenMap, 'replace'>
+  screenMap: Pick<ScreenMap, 'replace' | 'prepare'>
   /** puts the input focus into the nickname input of the edit form */
   focusInput(): void
 }
@@ -64,6 +64,11 @@ export function createMenuFrame(deps: MenuFrameDeps) {
     return deps.screenMap.replace(entry.target)
   }
 
+  /** The drawer is open: the screens it leads to are loaded meanwhile, so that a tap on one waits on no code. */
+  function preparePages() {
+    for (const entry of pages) void deps.screenMap.prepare(entry.target)
+  }
+
   function changeLanguage(code: string) {
     if (code === language.value) return
     language.value = code
@@ -84,6 +89,7 @@ export function createMenuFrame(deps: MenuFrameDeps) {
     editUsername,
     updateUsername,
     navigate,
+    preparePages,
     changeLanguage,
     dispose,
   }
