@@ -103,7 +103,7 @@ const DAY_MS = 86_400_000
 export function dayTallies(from: Date, days: number): DayTallies {
   const starts = Array.from({ length: days + 1 }, (_, n) => new Date(from.getFullYear(), from.getMonth(), from.getDate() + n).getTime())
   const sums = () => new Float64Array(days)
-  return { from, days, starts, counts: new Uint32Array(days), rated: new Uint32Array(days), beforeSums: sums(), ratedBeforeSums: sums(), afterSums: sums(), few: [] }
+  return { from, days, starts, counts: new Uint32Array(days), rated: new Uint32Array(days), beforeSums: sums(), ratedBeforeSums: sums(), afterSums: sums(), few: Array<Use[] | undefined>(days).fill(undefined) }
 }
 
 /** Counts a use on its day; one outside the span (ahead of the clock) goes to the nearest end. */
