@@ -13,7 +13,7 @@ const bench = {
   open(list: ReturnType<typeof parseSavedState>['state']['skills']['list'], now: number, period: Period = 'days30') {
     const oldest = oldestEntry(list)
     const figures = periodFigures(list, new Date(now), period, oldest)
-    const layers = chartLayers(figures.uses, figures.from, figures.days)
+    const layers = chartLayers(figures.byDay)
     const helpful = helpfulSkills(figures, 'any')
     return { marks: figures.uses.length, helpful: helpful.length, path: layers.stems.length }
   },

@@ -1,5 +1,5 @@
 import { tensionColour } from '@/content/scales'
-import type { Use } from './progressFigures'
+import { MAX_APART, type DayTallies, type Use } from './progressFigures'
 
 /** The chart's drawing box: the plot, and under it a strip of bars for the uses per slot. */
 export const CHART = Object.freeze({ width: 340, height: 226, left: 30, right: 10, top: 10, plotBottom: 164, barsTop: 178, barsBottom: 196 })
@@ -7,8 +7,6 @@ const RING_R = 3.2
 const DOT_R = 4.2
 const MEAN_RING_R = 4
 const MEAN_DOT_R = 5
-/** More uses than this in a slot, or too little room to set them apart, and the slot shows their means. */
-export const MAX_APART = 3
 /** Room a use takes beside another at most, and at least to be told apart by its line. */
 const USE_WIDTH = 2 * DOT_R + 4
 const USE_WIDTH_LEAST = 7
@@ -57,26 +55,27 @@ export interface ChartLayers {
  * more uses than fit shows the mean before and the mean after of its rated uses instead (the
  * mean before of all of them when none is rated), and every slot's bar says how many there were.
  */
-export function chartLayers(uses: readonly Use[], from: Date, days: number): ChartLayers {
+export function chartLayers(byDay: DayTallies): ChartLayers {
+  const { days } = byDay
   const per = daysPerSlot(days)
   const slotCount = Math.ceil(days / per)
   const slotWidth = plotWidth / slotCount
-  // Each slot's count and sums; its uses themselves only while they could still be set apart.
+  // Each slot's count and sums from its days'; its uses themselves only while they could still be set apart.
   const counts = new Uint32Array(slotCount)
   const ratedCounts = new Uint32Array(slotCount)
   const beforeSums = new Float64Array(slotCount)
   const ratedBeforeSums = new Float64Array(slotCount)
   const afterSums = new Float64Array(slotCount)
   const few: Use[][] = Array.from({ length: slotCount }, () => [])
-  const starts = dayStarts(from, days)
-  for (const use of uses) {
-    const i = Math.floor(dayOf(use.date.getTime(), starts) / per)
-    if ((counts[i] += 1) <= MAX_APART) few[i].push(use)
-    beforeSums[i] += use.before
-    if (use.after === undefined) continue
-    ratedCounts[i] += 1
-    ratedBeforeSums[i] += use.before
-    afterSums[i] += use.after
+  for (let day = 0; day < days; day++) {
+    const count = byDay.counts[day]
+    if (count === 0) continue
+    const i = Math.floor(day / per)
+    if ((counts[i] += count) <= MAX_APART) few[i].push(...byDay.few[day]!)
+    beforeSums[i] += byDay.beforeSums[day]
+    ratedCounts[i] += byDay.rated[day]
+    ratedBeforeSums[i] += byDay.ratedBeforeSums[day]
+    afterSums[i] += byDay.afterSums[day]
   }
 
   const rings = new Map<string, string[]>()
@@ -125,28 +124,11 @@ export function chartLayers(uses: readonly Use[], from: Date, days: number): Cha
   return { stems: stems.join(''), rings: joined(rings), dots: joined(dots), bars: bars.join(''), counts: labels, mostUses, averaged }
 }
 
-const drawn = new WeakMap<readonly Use[], ChartLayers>()
+const drawn = new WeakMap<DayTallies, ChartLayers>()
 
-/** The layers of a period's uses, drawn once for as long as those uses are kept. */
-export function rememberedLayers(uses: readonly Use[], from: Date, days: number): ChartLayers {
-  return drawn.get(uses) ?? drawn.set(uses, chartLayers(uses, from, days)).get(uses)!
-}
-
-/**
- * The local midnights of the span's days and the one after it: counted in local days, a clock
- * change inside the span does not move a late-evening use to the next day.
- */
-function dayStarts(from: Date, days: number): number[] {
-  return Array.from({ length: days + 1 }, (_, n) => new Date(from.getFullYear(), from.getMonth(), from.getDate() + n).getTime())
-}
-
-/** The day of a time within the span; one outside it (ahead of the clock) goes to the nearest end. */
-function dayOf(at: number, starts: readonly number[]): number {
-  const last = starts.length - 2
-  let day = Math.min(last, Math.max(0, Math.floor((at - starts[0]) / 86_400_000)))
-  while (day > 0 && starts[day] > at) day -= 1
-  while (day < last && starts[day + 1] <= at) day += 1
-  return day
+/** The layers of a period's uses, drawn once for as long as its figures are kept. */
+export function rememberedLayers(byDay: DayTallies): ChartLayers {
+  return drawn.get(byDay) ?? drawn.set(byDay, chartLayers(byDay)).get(byDay)!
 }
 
 /** Where the day labels stand: the first slot, the middle one and the last. */

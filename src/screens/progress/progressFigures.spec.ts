@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { HistoryEntry, Skill } from '@/core/records'
-import { chartLayers, dayTicks, daysPerSlot, levelY } from './progressChart'
-import { helpfulSkills, newestFirst, periodFigures, rememberedFigures, type Band, type Period } from './progressFigures'
+import { chartLayers as drawLayers, dayTicks, daysPerSlot, levelY } from './progressChart'
+import { dayTallies, helpfulSkills, newestFirst, periodFigures, rememberedFigures, tallyDay, type Band, type Period, type Use as PeriodUse } from './progressFigures'
 
 // Thursday 24 December 2026, noon, local time; the week began on Monday the 21st.
 const now = new Date(2026, 11, 24, 12)
@@ -211,6 +211,11 @@ describe('the chart', () => {
       skill: list([])[0],
     }))
   const week = local(21, 0)
+  const chartLayers = (uses: readonly PeriodUse[], from: Date, days: number) => {
+    const byDay = dayTallies(from, days)
+    for (const use of uses) tallyDay(byDay, use, use.date.getTime())
+    return drawLayers(byDay)
+  }
   const ringsAt = (d: string) => [...d.matchAll(/M([\d.]+) /g)].map((m) => +m[1])
 
   it.each<[string, number, boolean, number]>([
@@ -243,6 +248,16 @@ describe('the chart', () => {
     const at = (level: number) => Math.round(levelY(level) * 10) / 10
     // rated: 8 → 2 twice and 6 → 4; the two unrated ones at 1 leave the mean before alone
     expect([ys(layers.rings.map((r) => r.d).join('')), ys(layers.dots.map((r) => r.d).join(''))]).toEqual([[at(22 / 3)], [at(8 / 3)]])
+  })
+
+  it('a slot of several days shows the means of the uses of all its days', () => {
+    // a year: eight days a slot; uses on its first day and its fourth
+    const from = new Date(2025, 11, 1)
+    const at = (day: number, before: number, after: number) => ({ date: new Date(2025, 11, 1 + day, 9), before, after, skill: list([])[0] })
+    const layers = chartLayers([at(0, 8, 2), at(3, 6, 4)], from, 365)
+    const ys = (d: string) => [...d.matchAll(/M[\d.]+ ([\d.]+)a/g)].map((m) => +m[1])
+    const y = (level: number) => Math.round(levelY(level) * 10) / 10
+    expect([ys(layers.rings.map((r) => r.d).join('')), ys(layers.dots.map((r) => r.d).join('')), layers.mostUses]).toEqual([[y(7)], [y(3)], 2])
   })
 
   it('a day of unrated uses shows their mean before, with no after', () => {

@@ -44,6 +44,30 @@ export interface PeriodFigures {
   averageAfter?: number
   /** each skill used in the period, in the order of the list, with its uses by tension before */
   tallies: SkillTally[]
+  /** the uses by day, for the chart */
+  byDay: DayTallies
+}
+
+/** More uses than this in one slot of the chart and it shows their means rather than each. */
+export const MAX_APART = 3
+
+/**
+ * A period's uses by local day: each day's count and sums, and its first few uses (as many as the
+ * chart can set apart). Gathered in the figures' own pass, so that the chart of a long history
+ * never goes over its uses again.
+ */
+export interface DayTallies {
+  from: Date
+  days: number
+  /** the local midnights of the days and of the one after the last */
+  starts: number[]
+  counts: Uint32Array
+  rated: Uint32Array
+  beforeSums: Float64Array
+  ratedBeforeSums: Float64Array
+  afterSums: Float64Array
+  /** a day's first uses, up to `MAX_APART`; none for a day without any */
+  few: Array<Use[] | undefined>
 }
 
 /**
@@ -71,6 +95,31 @@ export interface HelpfulSkill {
 }
 
 const DAY_MS = 86_400_000
+
+/**
+ * Empty tallies for a span of days. Its days are counted in local midnights: a clock change inside
+ * the span does not move a late-evening use to the next day.
+ */
+export function dayTallies(from: Date, days: number): DayTallies {
+  const starts = Array.from({ length: days + 1 }, (_, n) => new Date(from.getFullYear(), from.getMonth(), from.getDate() + n).getTime())
+  const sums = () => new Float64Array(days)
+  return { from, days, starts, counts: new Uint32Array(days), rated: new Uint32Array(days), beforeSums: sums(), ratedBeforeSums: sums(), afterSums: sums(), few: Array<Use[] | undefined>(days).fill(undefined) }
+}
+
+/** Counts a use on its day; one outside the span (ahead of the clock) goes to the nearest end. */
+export function tallyDay(tallies: DayTallies, use: Use, at: number): void {
+  const { starts } = tallies
+  const last = tallies.days - 1
+  let day = Math.min(last, Math.max(0, Math.floor((at - starts[0]) / DAY_MS)))
+  while (day > 0 && starts[day] > at) day -= 1
+  while (day < last && starts[day + 1] <= at) day += 1
+  if ((tallies.counts[day] += 1) <= MAX_APART) (tallies.few[day] ??= []).push(use)
+  tallies.beforeSums[day] += use.before
+  if (use.after === undefined) return
+  tallies.rated[day] += 1
+  tallies.ratedBeforeSums[day] += use.before
+  tallies.afterSums[day] += use.after
+}
 
 export function startOfDay(d: Date, daysBack = 0): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() - daysBack)
@@ -100,6 +149,7 @@ export function periodSpan(period: Period, now: Date, oldest: Date | undefined):
 export function periodFigures(list: readonly Skill[], now: Date, period: Period, oldest = period === 'all' ? oldestEntry(list) : undefined): PeriodFigures {
   const { from, days } = periodSpan(period, now, oldest)
   const fromMs = from.getTime()
+  const byDay = dayTallies(from, days)
   const uses: Use[] = []
   const tallies: SkillTally[] = []
   let before = 0
@@ -113,7 +163,9 @@ export function periodFigures(list: readonly Skill[], now: Date, period: Period,
       const level = entry.tensionLevel
       const afterLevel = entry.tensionAfter
       // every use of one shape: the walks over tens of thousands of them stay fast
-      uses.push({ date: entry.date, before: level, after: afterLevel, skill })
+      const use: Use = { date: entry.date, before: level, after: afterLevel, skill }
+      uses.push(use)
+      tallyDay(byDay, use, at)
       if (!tally) tallies.push((tally = { skill, uses: levels(0), rated: levels(0), drops: levels(0), lastRated: levels(-Infinity) }))
       tally.uses[level] += 1
       if (afterLevel === undefined) continue
@@ -125,7 +177,7 @@ export function periodFigures(list: readonly Skill[], now: Date, period: Period,
       if (at > tally.lastRated[level]) tally.lastRated[level] = at
     }
   }
-  return { from, days, uses, rated, averageBefore: rated ? before / rated : undefined, averageAfter: rated ? after / rated : undefined, tallies }
+  return { from, days, uses, rated, averageBefore: rated ? before / rated : undefined, averageAfter: rated ? after / rated : undefined, tallies, byDay }
 }
 
 /** One number for each tension level, 0 to 10. */
@@ -153,7 +205,7 @@ export function rememberedFigures(list: readonly Skill[], now: Date, period: Per
  * the band; a skill is ranked once it has `MIN_RATED_USES` rated uses there. Equal drops: the skill
  * rated more often first, then the one used last, then the list's order.
  */
-export function helpfulSkills(figures: Pick<PeriodFigures, 'tallies'>, band: Band): HelpfulSkill[] {
+export function helpfulSkills(figures: { readonly tallies: readonly SkillTally[] }, band: Band): HelpfulSkill[] {
   const { from, to } = BANDS.find((b) => b.id === band)!
   const ranked: Array<HelpfulSkill & { lastRated: number; position: number }> = []
   figures.tallies.forEach((tally, position) => {
