@@ -95,12 +95,18 @@ async function visits(browser: Browser, url: string, subject: Subject, point: { 
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' })
   try {
     await context.addInitScript(watchFirstScreen, { heading: subject.heading, answer: subject.answer })
+    const first = await context.newPage()
+    await slowPhone(await context.newCDPSession(first))
+    const cold = await usableOnce(first, url, subject, point)
+    await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
+    // The same first screen again, a true first start for either page: what the first visit saved
+    // would open another start, and a page writes a note into storage as it leaves. So the first
+    // page is closed before storage is cleared, and the warm visit opens in a new page of the same
+    // context, where the service worker stays registered.
+    await first.close()
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await slowPhone(cdp)
-    const cold = await usableOnce(page, url, subject, point)
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
-    // the same first screen again: what the first visit saved would open another start
     await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'local_storage,indexeddb' })
     const warm = await usableOnce(page, url, subject, point)
     if (!warm.controlled) throw new Error(`${subject.name}: the second visit was not served by the service worker`)
