@@ -10,8 +10,8 @@ import { firstFrameWords, type FirstFrameWords } from './scripts/vite/firstFrame
 import { AppConfig } from './src/core/AppConfig.ts'
 import { WELCOME_INDEX } from './src/screens/walkthrough/keyboard.ts'
 import { SKIPPED_ON_FIRST_FRAME, STARTED_ON_FIRST_FRAME } from './src/navigation/frames/firstFrame.ts'
-import { fillColour, palette } from './src/content/scales.ts'
-import { glyphChar } from './src/content/glyphs.ts'
+import scales from './src/content/scales.json' with { type: 'json' }
+import glyphCodes from './src/content/glyphCodes.json' with { type: 'json' }
 
 const THEME = '#67ccf6'
 
@@ -140,7 +140,7 @@ function firstFrameScript(words: Record<string, FirstFrameWords>): string {
       var empty = field.value.length === 0
       start.disabled = empty
       start.classList.toggle('button-main--disabled', empty)
-      badge.style.backgroundColor = empty ? ${JSON.stringify(palette.grey)} : ${JSON.stringify(fillColour('blue'))}
+      badge.style.backgroundColor = empty ? ${JSON.stringify(scales.palette.grey)} : ${JSON.stringify(scales.palette.blue)}
     }
     startable()
     field.addEventListener('input', startable)
@@ -230,7 +230,7 @@ function firstFrame(): Plugin {
             </div>
           </div>
           <button type="button" class="button-main button-main--disabled welcome-slide__start" disabled>
-            <span class="button-main__badge"><i class="app-icon app-icon--arrow button-main__glyph" data-glyph="&#x${glyphChar('arrow').codePointAt(0)!.toString(16)};" aria-hidden="true"></i></span>
+            <span class="button-main__badge"><i class="app-icon app-icon--arrow button-main__glyph" data-glyph="&#x${glyphCodes.arrow};" aria-hidden="true"></i></span>
             <span class="button-main__label"></span>
           </button>
         </section>

@@ -36,8 +36,7 @@ export interface FirstFrameWelcome {
 export async function adoptFirstFrameWelcome(adopt: (welcome: FirstFrameWelcome) => Promise<void>): Promise<void> {
   const frame = copy()
   if (!frame || !marked(SKIPPED_ON_FIRST_FRAME)) return
-  const slide = frame.querySelector<HTMLElement>('.walkthrough-slide--welcome')
-  await Promise.all((slide?.getAnimations({ subtree: true }) ?? []).map((moving) => moving.finished.catch(() => undefined)))
+  await Promise.all(frame.getAnimations({ subtree: true }).map((moving) => moving.finished.catch(() => undefined)))
   const field = frame.querySelector<HTMLInputElement>('input')
   const focused = !!field && document.activeElement === field
   await adopt({
