@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { knownUser } from './support/documents'
-import { onScreen, openPhone, savedDocument, type Phone, type PhoneOptions } from './support/phone'
+import { onScreen, openHeldPhone, openPhone, savedDocument, type Phone, type PhoneOptions } from './support/phone'
 import { chooseFeeling, endTraining, finishSkill, pickSkill, rateTension, settle } from './support/training'
 
 const START = new Date('2026-05-04T09:00:00.000Z')
@@ -113,28 +113,9 @@ describe('the web build', () => {
 })
 
 describe('the first frame', () => {
-  /**
-   * Opens the app with its code held back: `page` shows what the page draws by itself, and the
-   * code loads once `release` is called, which `opened` awaits.
-   */
+  /** Opens the app with its code held back (openHeldPhone), the phone closed after the test. */
   async function openHeld(options: PhoneOptions) {
-    let release!: () => void
-    const held = new Promise<void>((done) => (release = done))
-    let page!: Page
-    let routed!: () => void
-    const ready = new Promise<void>((done) => (routed = done))
-    const opened = openPhone({
-      ...options,
-      beforeOpen: async (context) => {
-        await context.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-          await held
-          await route.continue()
-        })
-        page = context.pages()[0]
-        routed()
-      },
-    })
-    await ready
+    const { page, release, opened } = await openHeldPhone(options)
     return { page, release, opened: opened.then((opened) => (phone = opened)) }
   }
   const frame = (page: Page) => page.locator('#first-frame')
