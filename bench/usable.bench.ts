@@ -50,7 +50,8 @@ function watchFirstScreen({ heading, answer }: { heading: string; answer: string
     [...document.querySelectorAll(heading)].some((h) => h.getClientRects().length > 0 && (h.textContent ?? '').trim() && opaque(h))
   const look = (time: number) => {
     if (!marks.shown && shown()) marks.shown = time
-    if (document.querySelector(answer)) {
+    // drawn, not merely there: the page's own copy holds a welcome slide of its own, hidden until Skip
+    if ([...document.querySelectorAll(answer)].some((shownAnswer) => shownAnswer.getClientRects().length > 0)) {
       marks.answered = time
       return
     }
