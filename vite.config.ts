@@ -9,7 +9,9 @@ import { dropUnusedQuasarHelpers } from './scripts/vite/quasarHelpers.ts'
 import { firstFrameWords, type FirstFrameWords } from './scripts/vite/firstFrameWords.ts'
 import { AppConfig } from './src/core/AppConfig.ts'
 import { WELCOME_INDEX } from './src/screens/walkthrough/keyboard.ts'
-import { SKIPPED_ON_FIRST_FRAME } from './src/navigation/frames/firstFrame.ts'
+import { SKIPPED_ON_FIRST_FRAME, STARTED_ON_FIRST_FRAME } from './src/navigation/frames/firstFrame.ts'
+import scales from './src/content/scales.json' with { type: 'json' }
+import glyphCodes from './src/content/glyphCodes.json' with { type: 'json' }
 
 const THEME = '#67ccf6'
 
@@ -48,6 +50,7 @@ const isEarlyDatabaseOpening = (id: string) => id.endsWith('/src/core/earlyDatab
 const PHONE_DATABASE = 'phone-database'
 const isPhoneDatabaseModule = (id: string) => id.endsWith('/src/core/capacitorSqlite.ts') || id.includes('/@capacitor-community/sqlite/')
 const FIRST_PICTURE = 'statics/images/walkthrough/step1.svg'
+const WELCOME_PICTURE = 'statics/images/walkthrough/step4.svg'
 
 function firstScreenPreloads(): Plugin {
   return {
@@ -102,9 +105,11 @@ function firstScreenPreloads(): Plugin {
  * form not yet moved in. Finding one, it leaves the copy hidden, since such a start opens on another
  * screen. Finding none, it writes the slide's words in the language the app will choose, which on
  * a first start is the device's (no language has been picked yet), by the same rule. Until the
- * app has mounted, a tap on the copy's Skip is kept for the walkthrough to answer once it is
- * there (firstFrame.ts); the copy stays out of reach of screen readers and the keyboard, which
- * wait for the app's own slide. The phone's own build has its splash screen instead.
+ * app has mounted, a tap on the copy's Skip is kept (firstFrame.ts), and the copy answers it
+ * itself: it moves on to its own welcome slide, a real field and Start, which a screen reader
+ * and the keyboard reach, and which the walkthrough's welcome slide takes over once it is there.
+ * Before that tap the copy stays out of reach of screen readers and the keyboard, which wait for
+ * the app's own slide. The phone's own build has its splash screen instead.
  */
 function firstFrameScript(words: Record<string, FirstFrameWords>): string {
   return `try {
@@ -117,8 +122,65 @@ function firstFrameScript(words: Record<string, FirstFrameWords>): string {
     frame.querySelector('.walkthrough-slide__text').textContent = words[code].text
     var skip = frame.querySelector('.page-walkthrough__skip')
     skip.textContent = words[code].skip
+    var root = document.documentElement
+    var welcome = frame.querySelector('.walkthrough-slide--welcome')
+    var title = welcome.querySelector('.welcome-slide__title')
+    var label = welcome.querySelector('.q-field')
+    var field = welcome.querySelector('input')
+    var start = welcome.querySelector('.welcome-slide__start')
+    var badge = start.querySelector('.button-main__badge')
+    title.textContent = words[code].welcome
+    welcome.querySelector('.welcome-slide__picture').alt = words[code].picture
+    field.setAttribute('aria-label', words[code].field)
+    welcome.querySelector('.welcome-slide__hint').textContent = words[code].hint
+    start.querySelector('.button-main__label').textContent = words[code].start
+    // set here: the page's policy takes no style written into it
+    start.querySelector('.app-icon').style.transform = 'rotate(180deg)'
+    var startable = function () {
+      var empty = field.value.length === 0
+      start.disabled = empty
+      start.classList.toggle('button-main--disabled', empty)
+      badge.style.backgroundColor = empty ? ${JSON.stringify(scales.palette.grey)} : ${JSON.stringify(scales.palette.blue)}
+    }
+    startable()
+    field.addEventListener('input', startable)
+    var focused = function (on) {
+      label.classList.toggle('q-field--focused', on)
+      label.classList.toggle('q-field--highlighted', on)
+    }
+    field.addEventListener('focus', function () { focused(true) })
+    field.addEventListener('blur', function () { focused(false) })
+    var begin = function () {
+      if (field.value.length === 0) return
+      root.classList.add(${JSON.stringify(STARTED_ON_FIRST_FRAME)})
+      field.readOnly = true
+    }
+    start.addEventListener('click', begin)
+    field.addEventListener('keyup', function (event) {
+      if (event.key === 'Enter') begin()
+    })
     skip.addEventListener('click', function () {
-      document.documentElement.classList.add(${JSON.stringify(SKIPPED_ON_FIRST_FRAME)})
+      if (root.classList.contains(${JSON.stringify(SKIPPED_ON_FIRST_FRAME)})) return
+      root.classList.add(${JSON.stringify(SKIPPED_ON_FIRST_FRAME)})
+      // the first slide's parts go, the welcome slide is read instead
+      frame.removeAttribute('aria-hidden')
+      for (var i = 0; i < frame.children.length; i++) if (frame.children[i] !== welcome) frame.children[i].setAttribute('aria-hidden', 'true')
+      var dots = frame.querySelectorAll('.walkthrough-dot')
+      for (var d = 0; d < dots.length; d++) dots[d].classList.toggle('walkthrough-dot--active', d === dots.length - 1)
+      welcome.querySelector('.welcome-slide__picture').src = ${JSON.stringify(`./${WELCOME_PICTURE}`)}
+      // in as the slide comes in, by the toolkit's own transition, started at once
+      var moving = ['q-transition--slide-left-enter-active', 'q-transition--slide-left-enter-to']
+      welcome.classList.add(moving[0], 'q-transition--slide-left-enter-from')
+      void welcome.offsetWidth
+      welcome.classList.remove('q-transition--slide-left-enter-from')
+      welcome.classList.add(moving[1])
+      var arrived = function (event) {
+        if (event.target === welcome) welcome.classList.remove(moving[0], moving[1])
+      }
+      welcome.addEventListener('transitionend', arrived)
+      welcome.addEventListener('transitioncancel', arrived)
+      // as the walkthrough's Skip leaves the focus on the welcome slide's title
+      title.focus({ preventScroll: true })
     })
     document.documentElement.lang = code
     document.documentElement.classList.add('first-start')
@@ -149,6 +211,30 @@ function firstFrame(): Plugin {
       <div class="walkthrough-picture"><img src="./${FIRST_PICTURE}" alt="" draggable="false" /></div>
       <div class="walkthrough-words"><div class="walkthrough-slide__title"></div><p class="walkthrough-slide__text"></p></div>
       <span class="page-walkthrough__skip"></span>
+      <main class="walkthrough-slide walkthrough-slide--welcome">
+        <section class="welcome-slide">
+          <h1 class="welcome-slide__title" tabindex="-1"></h1>
+          <div class="welcome-slide__row">
+            <img class="welcome-slide__picture" alt="" />
+            <div class="welcome-slide__field">
+              <label class="q-field row no-wrap items-start q-field--standard q-input nickname-input" for="first-frame-nickname">
+                <div class="q-field__inner relative-position col self-stretch">
+                  <div class="q-field__control relative-position row no-wrap text-blue-text" tabindex="-1">
+                    <div class="q-field__control-container col relative-position row no-wrap q-anchor--skip">
+                      <input id="first-frame-nickname" class="q-field__native q-placeholder welcome-slide__input" type="text" autocomplete="nickname" spellcheck="false" autocapitalize="words" aria-describedby="first-frame-hint" />
+                    </div>
+                  </div>
+                </div>
+              </label>
+              <p id="first-frame-hint" class="welcome-slide__hint"></p>
+            </div>
+          </div>
+          <button type="button" class="button-main button-main--disabled welcome-slide__start" disabled>
+            <span class="button-main__badge"><i class="app-icon app-icon--arrow button-main__glyph" data-glyph="&#x${glyphCodes.arrow};" aria-hidden="true"></i></span>
+            <span class="button-main__label"></span>
+          </button>
+        </section>
+      </main>
       <div class="walkthrough-dots">${Array.from(
         { length: WELCOME_INDEX + 1 },
         (_, i) => `<span class="walkthrough-dot${i ? '' : ' walkthrough-dot--active'}"><span class="walkthrough-dot__mark"></span></span>`,

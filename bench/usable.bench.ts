@@ -50,7 +50,8 @@ function watchFirstScreen({ heading, answer }: { heading: string; answer: string
     [...document.querySelectorAll(heading)].some((h) => h.getClientRects().length > 0 && (h.textContent ?? '').trim() && opaque(h))
   const look = (time: number) => {
     if (!marks.shown && shown()) marks.shown = time
-    if (document.querySelector(answer)) {
+    // drawn, not merely there: the page's own copy holds a welcome slide of its own, hidden until Skip
+    if ([...document.querySelectorAll(answer)].some((shownAnswer) => shownAnswer.getClientRects().length > 0)) {
       marks.answered = time
       return
     }
@@ -95,12 +96,18 @@ async function visits(browser: Browser, url: string, subject: Subject, point: { 
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' })
   try {
     await context.addInitScript(watchFirstScreen, { heading: subject.heading, answer: subject.answer })
+    const first = await context.newPage()
+    await slowPhone(await context.newCDPSession(first))
+    const cold = await usableOnce(first, url, subject, point)
+    await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
+    // The same first screen again, a true first start for either page: what the first visit saved
+    // would open another start, and a page writes a note into storage as it leaves. So the first
+    // page is closed before storage is cleared, and the warm visit opens in a new page of the same
+    // context, where the service worker stays registered.
+    await first.close()
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await slowPhone(cdp)
-    const cold = await usableOnce(page, url, subject, point)
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
-    // the same first screen again: what the first visit saved would open another start
     await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'local_storage,indexeddb' })
     const warm = await usableOnce(page, url, subject, point)
     if (!warm.controlled) throw new Error(`${subject.name}: the second visit was not served by the service worker`)

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import { knownUser } from './support/documents'
-import { onScreen, openPhone, type Phone } from './support/phone'
+import { onScreen, openHeldPhone, openPhone, type Phone } from './support/phone'
 import { chooseFeeling, endTraining, moveTension, pickSkill, rateTension, settle, skillCompleted } from './support/training'
 
 const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8')
@@ -61,6 +61,25 @@ describe.each([
   ['phone', { width: 360, height: 740 }],
   ['desktop', { width: 1280, height: 800, desktop: true }],
 ])('on a %s window', (_kind, viewport) => {
+  it("the page's own welcome slide, shown before the app is there, meets every accessibility rule", async () => {
+    const { page, release, opened } = await openHeldPhone({ clock: new Date('2026-05-04T09:00:00.000Z'), viewport })
+    const found: Record<string, string[]> = {}
+    try {
+      await page.locator('#first-frame .page-walkthrough__skip').click()
+      const field = page.getByRole('textbox', { name: 'Enter a nickname' })
+      await field.waitFor()
+      found.welcome = await violations(page)
+      await field.fill('Mia')
+      found['nickname typed'] = await violations(page)
+      expect(await page.getByRole('heading', { level: 1 }).count()).toBe(1)
+      expect(await page.locator('#app').innerHTML()).toBe('')
+    } finally {
+      release()
+      phone = await opened
+    }
+    expect(found).toEqual({ welcome: [], 'nickname typed': [] })
+  })
+
   it('every screen and state of a run meets every accessibility rule', async () => {
     phone = await openPhone({ clock: new Date('2026-05-04T09:00:00.000Z'), viewport })
     const { page } = phone

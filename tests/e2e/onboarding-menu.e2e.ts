@@ -202,6 +202,20 @@ describe('moving between the walkthrough slides', () => {
     expect(await page.evaluate(() => (window as unknown as { entering: string[] }).entering)).toEqual(entering ? [entering] : [])
     if (_case.includes('dot')) expect(await dot(page, to).evaluate((el) => el === document.activeElement)).toBe(true)
   })
+
+  it('Skip fades where it stands, rather than moving to the middle of the screen', async () => {
+    phone = await openPhone()
+    const { page } = phone
+    await onScreen(page, 'PageWalkthrough')
+    const skip = page.locator('#app .page-walkthrough__skip')
+    await skip.waitFor()
+    const before = await skip.boundingBox()
+    // the fade held for as long as the test looks at it (through the style sheet: the page's policy takes no style element)
+    await page.evaluate(() => document.styleSheets[0].insertRule('.panel-leave-active { transition-duration: 1000s !important }'))
+    await skip.click()
+    await page.locator('#app .page-walkthrough__skip.panel-leave-active').waitFor()
+    expect(await skip.boundingBox()).toEqual(before)
+  })
 })
 
 describe('menu drawer', () => {

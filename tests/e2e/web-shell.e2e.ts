@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { knownUser } from './support/documents'
-import { onScreen, openPhone, type Phone, type PhoneOptions } from './support/phone'
+import { onScreen, openHeldPhone, openPhone, savedDocument, type Phone, type PhoneOptions } from './support/phone'
 import { chooseFeeling, endTraining, finishSkill, pickSkill, rateTension, settle } from './support/training'
 
 const START = new Date('2026-05-04T09:00:00.000Z')
@@ -113,28 +113,9 @@ describe('the web build', () => {
 })
 
 describe('the first frame', () => {
-  /**
-   * Opens the app with its code held back: `page` shows what the page draws by itself, and the
-   * code loads once `release` is called, which `opened` awaits.
-   */
+  /** Opens the app with its code held back (openHeldPhone), the phone closed after the test. */
   async function openHeld(options: PhoneOptions) {
-    let release!: () => void
-    const held = new Promise<void>((done) => (release = done))
-    let page!: Page
-    let routed!: () => void
-    const ready = new Promise<void>((done) => (routed = done))
-    const opened = openPhone({
-      ...options,
-      beforeOpen: async (context) => {
-        await context.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-          await held
-          await route.continue()
-        })
-        page = context.pages()[0]
-        routed()
-      },
-    })
-    await ready
+    const { page, release, opened } = await openHeldPhone(options)
     return { page, release, opened: opened.then((opened) => (phone = opened)) }
   }
   const frame = (page: Page) => page.locator('#first-frame')
@@ -171,7 +152,7 @@ describe('the first frame', () => {
       const { page, release, opened } = await openHeld(options)
       let copy
       try {
-        await frame(page).locator('img').waitFor({ state: 'visible' })
+        await frame(page).locator('.walkthrough-picture img').waitFor({ state: 'visible' })
         copy = await slideParts(page, '#first-frame')
         expect(await page.locator('#app').innerHTML()).toBe('')
       } finally {
@@ -221,6 +202,144 @@ describe('the first frame', () => {
       await page.locator('#app .page-walkthrough__skip').tap()
       await page.getByRole('textbox', { name: 'Enter a nickname' }).waitFor()
     }
+  })
+
+  /** Taps where a thumb would, on the middle of what `locator` finds. */
+  const tap = async (page: Page, selector: string) => {
+    const target = page.locator(selector)
+    await target.waitFor({ state: 'visible' })
+    const box = await target.boundingBox()
+    await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2)
+  }
+  /** Taps the copy's Skip and waits until its welcome slide has come in. */
+  async function skipOnCopy(page: Page) {
+    await tap(page, '#first-frame .page-walkthrough__skip')
+    await frame(page).locator('.walkthrough-slide--welcome').waitFor({ state: 'visible' })
+    await page.waitForFunction(() => document.getAnimations().length === 0)
+  }
+  const copyField = (page: Page) => frame(page).getByRole('textbox')
+  const copyStart = (page: Page) => frame(page).getByRole('button')
+
+  /** Where each part of the welcome slide is drawn inside `within`, what it says and how it is named. */
+  const welcomeParts = (page: Page, within: string) =>
+    page.evaluate(
+      ({ within, parts }) =>
+        parts.map((part) =>
+          [...document.querySelectorAll(`${within} ${part}`)].map((element) => {
+            const { x, y, width, height } = element.getBoundingClientRect()
+            const hint = document.getElementById(element.getAttribute('aria-describedby') ?? '')
+            // the copy's dots are marks, where the app's are tabs with names of their own
+            const named = !element.matches('.walkthrough-dot')
+            return {
+              part,
+              text: element.textContent?.trim(),
+              name: named ? (element.getAttribute('aria-label') ?? element.getAttribute('alt')) : null,
+              hint: hint?.textContent ?? null,
+              x,
+              y,
+              width,
+              height,
+            }
+          }),
+        ),
+      {
+        within,
+        parts: [
+          '.welcome-slide__title',
+          '.welcome-slide__picture',
+          'input',
+          '.welcome-slide__hint',
+          '.welcome-slide__start',
+          '.walkthrough-dot',
+          '.walkthrough-dot--active',
+        ],
+      },
+    )
+
+  it.each<[string, PhoneOptions, string, string]>([
+    ['on a phone', {}, 'Welcome!', 'Enter a nickname'],
+    ['in Arabic on a small phone', { locale: 'ar-EG', viewport: { width: 320, height: 568 } }, 'أهلًا بك!', 'أدخل اسمًا مستعارًا'],
+    ['with reduced motion', { reducedMotion: 'reduce' }, 'Welcome!', 'Enter a nickname'],
+  ])(
+    'answers Skip on the copy itself %s: its welcome slide, just where and as the app draws it, with Start held back until a nickname is typed',
+    async (_case, options, title, fieldName) => {
+      const { page, release, opened } = await openHeld(options)
+      let copy
+      try {
+        await skipOnCopy(page)
+        expect(await frame(page).getByRole('heading', { level: 1 }).textContent()).toBe(title)
+        expect(await page.evaluate(() => document.activeElement?.className)).toBe('welcome-slide__title')
+        // the field is there to type in, and Start waits for a nickname
+        await copyField(page).waitFor()
+        expect(await copyField(page).getAttribute('aria-label')).toBe(fieldName)
+        expect(await copyStart(page).isDisabled()).toBe(true)
+        await copyStart(page).tap({ force: true })
+        await copyField(page).tap()
+        await page.keyboard.type('M')
+        expect(await copyStart(page).isEnabled()).toBe(true)
+        await page.keyboard.press('Backspace')
+        expect(await copyStart(page).isDisabled()).toBe(true)
+        await page.keyboard.press('Enter')
+        await copyField(page).blur()
+        copy = await welcomeParts(page, '#first-frame')
+        expect(await page.locator('#app').innerHTML()).toBe('')
+      } finally {
+        release()
+      }
+      await opened
+      await frame(page).waitFor({ state: 'detached' })
+      // no tap on a disabled Start was kept: the app stays on its welcome slide
+      await onScreen(page, 'PageWalkthrough')
+      await page.locator('#app .welcome-slide input').waitFor()
+      expect(await page.locator('#app .page-walkthrough__skip').count()).toBe(0)
+      expect(await welcomeParts(page, '#app')).toEqual(copy)
+      // the focus the copy's Skip left on its title is on the slide's own
+      expect(await page.evaluate(() => document.activeElement?.matches('#app h1.welcome-slide__title'))).toBe(true)
+    },
+  )
+
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ['Start', (page) => copyStart(page).tap()],
+    ['Enter in the field', (page) => page.keyboard.press('Enter')],
+  ])('keeps a nickname typed on the copy and %s, and the app goes on as its own Start would', async (_case, begin) => {
+    const { page, release, opened } = await openHeld({})
+    try {
+      await skipOnCopy(page)
+      await copyField(page).tap()
+      await page.keyboard.type(' Sunny Day ')
+      await begin(page)
+      expect(await page.locator('#app').innerHTML()).toBe('')
+    } finally {
+      release()
+    }
+    await opened
+    await onScreen(page, 'PageFeeling')
+    await frame(page).waitFor({ state: 'detached' })
+    await expect.poll(async () => (await savedDocument(page))?.auth.user.username).toBe(' Sunny Day ')
+  })
+
+  it('hands what was typed on the copy, the focus and the caret to the app\'s own field', async () => {
+    const { page, release, opened } = await openHeld({})
+    try {
+      await skipOnCopy(page)
+      await copyField(page).tap()
+      await page.keyboard.type('Sunny Day')
+      await page.keyboard.press('ArrowLeft')
+      await page.keyboard.press('Shift+ArrowLeft')
+    } finally {
+      release()
+    }
+    await opened
+    await frame(page).waitFor({ state: 'detached' })
+    const field = page.getByRole('textbox', { name: 'Enter a nickname' })
+    expect(await field.inputValue()).toBe('Sunny Day')
+    expect(
+      await field.evaluate((input: HTMLInputElement) => [document.activeElement === input, input.selectionStart, input.selectionEnd, input.selectionDirection]),
+    ).toEqual([true, 7, 8, 'backward'])
+    // typing goes on in the app's field, which the app now answers
+    await page.keyboard.type('!')
+    expect(await field.inputValue()).toBe('Sunny D!y')
+    expect(await page.getByRole('button', { name: 'Start' }).isEnabled()).toBe(true)
   })
 
   it('stays hidden when a saved state means the app opens on another screen, and goes once it has', async () => {

@@ -85,6 +85,31 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
 }
 
 /**
+ * Opens the app with its code held back: `page` shows what the page draws by itself, and the
+ * code loads once `release` is called, which `opened` awaits.
+ */
+export async function openHeldPhone(options: PhoneOptions = {}): Promise<{ page: Page; release: () => void; opened: Promise<Phone> }> {
+  let release!: () => void
+  const held = new Promise<void>((done) => (release = done))
+  let page!: Page
+  let routed!: () => void
+  const ready = new Promise<void>((done) => (routed = done))
+  const opened = openPhone({
+    ...options,
+    beforeOpen: async (context) => {
+      await context.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+        await held
+        await route.continue()
+      })
+      page = context.pages()[0]
+      routed()
+    },
+  })
+  await ready
+  return { page, release, opened }
+}
+
+/**
  * Puts the saved document and the other entries in the app's storage before its first script
  * runs, once per tab, so that reloads keep what the app wrote.
  */
