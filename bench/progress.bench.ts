@@ -13,7 +13,8 @@ import { entryRecords } from '@/store/savedState'
 import { OUT } from './support/build'
 import { BLANK_PATH, chromiumPath, CPU_SLOWDOWN, median, printTable, viteBuild } from './support/browser'
 import { earlierDocument, type History } from './support/history'
-import { closePhone, openPhone, seedHistory, slowDown, taskMs, threadMs } from './support/phone'
+import { closePhone, openPhone, taskMs, threadMs } from './support/phone'
+import { drawerBeforeProgress, drawn, openProgress, scrollTo, tap } from './support/progressScreen'
 
 // the app reads the real clock (a faked one would also stall its fades), so the history ends now
 const NOW = Date.now()
@@ -88,25 +89,11 @@ it('progress screen figures', async () => {
     const changes: Record<string, number> = {}
     const seenPicture: number[] = []
     try {
-      await seedHistory(phone, user)
+      await drawerBeforeProgress(phone, user)
       const app = phone.page
-      await app.goto(phone.url)
-      await app.locator('.root-view[data-screen="PageFeeling"]').waitFor({ state: 'attached' })
-      await app.getByRole('button', { name: 'Menu' }).click()
-      await app.getByRole('button', { name: 'My progress' }).waitFor()
-      // the drawer's slide-in is not part of the figure
-      await app.evaluate(() => window.__bench.settle(500))
-      await slowDown(phone, true)
-      // Taps and waits inside the page: the test driver's own search for a role or a name runs
-      // on the page's main thread and would count as the screen's work.
       const before = await taskMs(phone.cdp)
       const beforeCpu = await threadMs(phone.cdp)
-      await app.evaluate(async () => {
-        ;[...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'My progress')!.click()
-        while (!document.querySelector('.page-progress')) await new Promise((resolve) => requestAnimationFrame(resolve))
-      })
-      const drawn = () => app.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
-      await drawn()
+      await openProgress(app)
       opening = (await taskMs(phone.cdp)) - before
       openingCpu = (await threadMs(phone.cdp)) - beforeCpu
 
@@ -117,22 +104,19 @@ it('progress screen figures', async () => {
           const start = await taskMs(phone.cdp)
           const startCpu = await threadMs(phone.cdp)
           await act()
-          await drawn()
+          await drawn(app)
           ;(seen[name] ??= []).push((await taskMs(phone.cdp)) - start)
           ;(seen[`${name} cpu`] ??= []).push((await threadMs(phone.cdp)) - startCpu)
         }
-        const tap = (selector: string) => app.evaluate((s) => (document.querySelector(s) as HTMLElement).click(), selector)
-        // a chip is tapped where the user sees it: the periods at the top, the bands scrolled to
-        const scrollTo = (selector: string) => app.evaluate((s) => document.querySelector(s)!.scrollIntoView({ block: 'center' }), selector)
         for (let round = 0; round < 3; round++) {
-          await scrollTo('.page-progress__title')
-          await timed('all', () => tap('input[name="progress-period"][value="all"]'))
-          await timed('week', () => tap('input[name="progress-period"][value="week"]'))
-          await timed('30 days', () => tap('input[name="progress-period"][value="days30"]'))
-          await scrollTo('.page-progress__chips--bands')
-          await timed('band', () => tap(`input[name="progress-band"][value="${round % 2 ? 'any' : 'high'}"]`))
-          await scrollTo('.week-share__button')
-          await timed('picture', () => Promise.all([app.waitForEvent('download'), tap('.week-share__button')]))
+          await scrollTo(app, '.page-progress__title')
+          await timed('all', () => tap(app, 'input[name="progress-period"][value="all"]'))
+          await timed('week', () => tap(app, 'input[name="progress-period"][value="week"]'))
+          await timed('30 days', () => tap(app, 'input[name="progress-period"][value="days30"]'))
+          await scrollTo(app, '.page-progress__chips--bands')
+          await timed('band', () => tap(app, `input[name="progress-band"][value="${round % 2 ? 'any' : 'high'}"]`))
+          await scrollTo(app, '.week-share__button')
+          await timed('picture', () => Promise.all([app.waitForEvent('download'), tap(app, '.week-share__button')]))
         }
         // the screen keeps what it worked out for a period or band: the first time and the times after
         seenPicture.push(...seen.picture)

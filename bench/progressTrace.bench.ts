@@ -5,39 +5,20 @@
 // CPU profile named through the build's source maps (`vite build --sourcemap`). Printed, never
 // asserted; each figure is the median of the rounds. It runs only when asked for, with the builds
 // to compare, each in turn in every round: MERIDO_TRACE_BUILDS=before=<folder>,after=<folder>.
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { chromium } from 'playwright-core'
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js'
 import { it } from 'vitest'
-import { BLANK_PATH, chromiumPath, close, PHONE, serve } from './support/browser'
+import { BLANK_PATH } from './support/browser'
 import { returningUser } from './support/history'
-import { seedHistory, slowDown, type Phone } from './support/phone'
-import { installProbe } from './support/probe'
+import { closePhone, openPhone, type Phone } from './support/phone'
+import { drawerBeforeProgress, drawn, openProgress, scrollTo, tap } from './support/progressScreen'
 
 const BUILDS = process.env.MERIDO_TRACE_BUILDS
 const ENTRIES = Number(process.env.MERIDO_TRACE_ENTRIES ?? 50_000)
 const ROUNDS = Number(process.env.MERIDO_TRACE_ROUNDS ?? 3)
 /** MERIDO_TRACE_PROFILE=0 leaves the sampling profiler off: the split without its cost in script */
 const PROFILE = process.env.MERIDO_TRACE_PROFILE !== '0'
-
-/** A phone like the benchmarks' own (./support/phone.ts), serving the given build. */
-async function openBuild(folder: string): Promise<Phone & { done: () => Promise<void> }> {
-  const profile = mkdtempSync(join(tmpdir(), 'merido-trace-'))
-  const { url, server } = await serve(folder)
-  const probe = { blankPath: BLANK_PATH }
-  const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), ...PHONE })
-  await context.addInitScript(installProbe, probe)
-  const page = context.pages()[0] ?? (await context.newPage())
-  const cdp = await context.newCDPSession(page)
-  const done = async () => {
-    await context.close()
-    await close(server)
-    rmSync(profile, { recursive: true, force: true })
-  }
-  return { context, page, cdp, url, server, profile, probe, done }
-}
 
 interface TraceEvent {
   name: string
@@ -179,31 +160,16 @@ it.runIf(BUILDS)('progress screen trace', async () => {
     for (const { label, folder, maps } of round % 2 ? [...builds].reverse() : builds) {
       for (const entries of [0, ENTRIES]) {
         const user = returningUser(entries)
-        const phone = await openBuild(folder)
+        const phone = await openPhone({ blankPath: BLANK_PATH }, folder)
         const measure = async (name: string, act: () => Promise<unknown>) => record(`${name} · ${label}`, maps, await traced(phone, act))
         try {
-          await seedHistory(phone, user)
+          await drawerBeforeProgress(phone, user)
           const app = phone.page
-          await app.goto(phone.url)
-          await app.locator('.root-view[data-screen="PageFeeling"]').waitFor({ state: 'attached' })
-          await app.getByRole('button', { name: 'Menu' }).click()
-          await app.getByRole('button', { name: 'My progress' }).waitFor()
-          await app.evaluate(() => window.__bench.settle(500))
-          await slowDown(phone, true)
-          const drawn = () => app.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
-          await measure(`opening, ${entries} entries`, async () => {
-            await app.evaluate(async () => {
-              ;[...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'My progress')!.click()
-              while (!document.querySelector('.page-progress')) await new Promise((resolve) => requestAnimationFrame(resolve))
-            })
-            await drawn()
-          })
+          await measure(`opening, ${entries} entries`, () => openProgress(app))
           if (!entries) continue
-          const tap = (selector: string) => app.evaluate((s) => (document.querySelector(s) as HTMLElement).click(), selector)
-          const scrollTo = (selector: string) => app.evaluate((s) => document.querySelector(s)!.scrollIntoView({ block: 'center' }), selector)
           // a tap on the period already shown: what any tap and the wait for a frame cost
           await app.evaluate(() => window.__bench.settle(300))
-          await measure('the same period (floor)', async () => (await tap('input[name="progress-period"][value="days30"]'), await drawn()))
+          await measure('the same period (floor)', async () => (await tap(app, 'input[name="progress-period"][value="days30"]'), await drawn(app)))
           for (const again of ['first', 'again']) {
             for (const [name, selector] of [
               ['all', 'input[name="progress-period"][value="all"]'],
@@ -212,16 +178,16 @@ it.runIf(BUILDS)('progress screen trace', async () => {
               ['band', `input[name="progress-band"][value="${again === 'first' ? 'high' : 'any'}"]`],
             ]) {
               // a chip is tapped where the user sees it
-              await scrollTo(name === 'band' ? '.page-progress__chips--bands' : '.page-progress__title')
+              await scrollTo(app, name === 'band' ? '.page-progress__chips--bands' : '.page-progress__title')
               await app.evaluate(() => window.__bench.settle(300))
-              await measure(`${name} (${again})`, async () => (await tap(selector), await drawn()))
+              await measure(`${name} (${again})`, async () => (await tap(app, selector), await drawn(app)))
             }
           }
-          await scrollTo('.week-share__button')
+          await scrollTo(app, '.week-share__button')
           await app.evaluate(() => window.__bench.settle(300))
-          await measure('the week picture', () => Promise.all([app.waitForEvent('download'), tap('.week-share__button')]))
+          await measure('the week picture', () => Promise.all([app.waitForEvent('download'), tap(app, '.week-share__button')]))
         } finally {
-          await phone.done()
+          await closePhone(phone)
         }
       }
     }
