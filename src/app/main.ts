@@ -15,7 +15,14 @@ import '@/screens/walkthrough/welcomeSlide.css'
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve))
 
 async function stages() {
+  // a module of each stage's chunk, which is evaluated whole as it is imported
   await import('vue').then(({ createApp }) => createApp)
+  await nextTask()
+  await import('vue-router').then(({ createRouter }) => createRouter)
+  await nextTask()
+  await import('@/content/localisation').then(({ lookupText }) => lookupText)
+  await nextTask()
+  await import('@/store').then(({ startPersistence }) => startPersistence)
   await nextTask()
   const { start } = await import('./start')
   await nextTask()
