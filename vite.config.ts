@@ -42,37 +42,9 @@ const FIRST_SCREEN_MODULES = [
   '/src/app/start.ts',
 ]
 const isFirstScreenModule = (id: string) => FIRST_SCREEN_MODULES.some((name) => id.endsWith(name))
-// The first screen's code is evaluated in stages, each a task of its own (main.ts): the framework,
-// then the libraries on it (the toolkit, the router, the store, the platform's core), then the
-// app's words, then its stores and adapters, then its screens and start. Each stage is a chunk of
-// its own, and takes a few tens of milliseconds on a slow phone.
+// The framework's own chunk, evaluated as a stage of its own before the rest of the first screen's
+// code (main.ts): as one, they held a slow phone for a fifth of a second, and a tap with them.
 const isFrameworkModule = (id: string) => /\/node_modules\/(vue|@vue\/[^/]+)\//.test(id)
-const isLibraryModule = (id: string) => /\/node_modules\/(quasar|vue-router|pinia|@capacitor\/core)\//.test(id)
-const isWordsModule = (id: string) => id.includes('/src/content/')
-const isStoreModule = (id: string) => /\/src\/(store|core)\//.test(id)
-/**
- * What the first screen's modules import, and what that imports, from the built graph: a chunk
- * holds a library's modules only where the first screen needs them, the rest (the toolkit's
- * dialogs, the drawer) staying with the screens that use them.
- */
-function firstScreenGraph(): Plugin & { has: (id: string) => boolean } {
-  const reached = new Set<string>()
-  return {
-    name: 'merido-first-screen-graph',
-    apply: 'build',
-    has: (id) => reached.has(id),
-    buildEnd() {
-      reached.clear()
-      const visit = (id: string) => {
-        if (reached.has(id)) return
-        reached.add(id)
-        for (const imported of this.getModuleInfo(id)?.importedIds ?? []) visit(imported)
-      }
-      for (const id of this.getModuleIds()) if (isFirstScreenModule(id)) visit(id)
-    },
-  }
-}
-const firstScreen = firstScreenGraph()
 const EARLY_DATABASE_MODULES = ['/node_modules/idb/build/index.js', '/src/core/indexedDbStore.ts', '/src/core/earlyDatabase.ts']
 const isEarlyDatabaseModule = (id: string) => EARLY_DATABASE_MODULES.some((name) => id.endsWith(name))
 const isEarlyDatabaseOpening = (id: string) => id.endsWith('/src/core/earlyDatabase.ts')
@@ -285,7 +257,6 @@ export default defineConfig(({ mode }) => ({
     dropUnusedQuasarHelpers(),
     // MERIDO_DEPLOYMENT names another settings file, as for the browser test of a deployment's own
     deploymentSettings(fileURLToPath(new URL('.', import.meta.url)), process.env.MERIDO_DEPLOYMENT ?? 'deployment.json'),
-    firstScreen,
     firstScreenPreloads(),
     contentSecurityPolicy(),
     firstFrame(),
@@ -342,9 +313,6 @@ export default defineConfig(({ mode }) => ({
             // the helper every dynamic import goes through, the entry's own first of all
             { name: 'preload', test: (id: string) => id.includes('vite/preload-helper') },
             { name: 'framework', test: isFrameworkModule },
-            { name: 'libraries', test: (id: string) => isLibraryModule(id) && firstScreen.has(id) },
-            { name: 'words', test: (id: string) => isWordsModule(id) && firstScreen.has(id) },
-            { name: 'stores', test: (id: string) => isStoreModule(id) && firstScreen.has(id) },
             { name: 'first-screen', test: isFirstScreenModule },
             { name: PHONE_DATABASE, test: isPhoneDatabaseModule },
           ],

@@ -9,20 +9,15 @@ import '@/content/buttonMain.css'
 import '@/content/nicknameInput.css'
 import '@/screens/walkthrough/welcomeSlide.css'
 
-// The code is evaluated in stages, each a task of its own, with the browser free in between to
-// answer a tap on the page's own copy of the first slide: as one graph it held the page for
-// 0.2 s on a slow phone. Each stage evaluates what the next one imports, so that it finds it done.
+// The code is evaluated in two stages, each a task of its own, with the browser free in between
+// to answer a tap on the page's own copy of the first slide: as one graph they held the page for
+// a fifth of a second on a slow phone. First the framework's chunk (importing a module of it
+// evaluates it whole), then the rest of the first screen's, which finds it done; the start runs in
+// steps too.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve))
 
 async function stages() {
-  // a module of each stage's chunk, which is evaluated whole as it is imported
   await import('vue').then(({ createApp }) => createApp)
-  await nextTask()
-  await import('vue-router').then(({ createRouter }) => createRouter)
-  await nextTask()
-  await import('@/content/localisation').then(({ lookupText }) => lookupText)
-  await nextTask()
-  await import('@/store').then(({ startPersistence }) => startPersistence)
   await nextTask()
   const { start } = await import('./start')
   await nextTask()

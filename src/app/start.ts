@@ -42,6 +42,7 @@ export async function start(between: () => Promise<void>): Promise<void> {
       capacitor: { backButton: false },
     },
   })
+  await between()
   app.use(pinia)
   const auth = useAuthStore(pinia)
   const skills = useSkillsStore(pinia)
