@@ -48,7 +48,7 @@ interface Visit {
   answered: number
   /** the longest task from the heading shown to the tap answered */
   longestBetween: number
-  /** the first touch that reached the page's main thread, and when its click ran */
+  /** when the first tap reached the page's main thread */
   firstTouch: number
   tasks: Task[]
   answeredBy: string
@@ -96,7 +96,8 @@ function analyse(events: TraceEvent[], answeredBy: string, folder: string): Visi
     const end = task.ts + task.dur!
     const inside = onMain.filter((e) => e.ts >= task.ts && e.ts < end && e !== task)
     if (!firstTouch) {
-      const touch = inside.find((e) => e.name === 'EventDispatch' && /^touch|^pointerdown/.test(e.args?.data?.type ?? ''))
+      // the first of the tap's events the page listens to (those it does not are not dispatched)
+      const touch = inside.find((e) => e.name === 'EventDispatch' && /^(touch|pointer|gesture|mouse)|^click$/.test(e.args?.data?.type ?? ''))
       if (touch) firstTouch = touch.ts
     }
     if (end > shownMark.ts && task.ts < answeredMark.ts) longestBetween = Math.max(longestBetween, task.dur!)
@@ -168,7 +169,7 @@ it.runIf(BUILDS)('a warm first start, task by task', async () => {
     lines.push(`\n## ${label}`)
     for (const v of seen[i]) {
       lines.push(
-        `  heading ${ms(v.shown)}, answered ${ms(v.answered)} by ${v.answeredBy}; first touch on the main thread ${ms(v.firstTouch)}; longest task between ${ms(v.longestBetween)}`,
+        `  heading ${ms(v.shown)}, answered ${ms(v.answered)} by ${v.answeredBy}; first tap on the main thread ${ms(v.firstTouch)}; longest task between ${ms(v.longestBetween)}`,
       )
       for (const t of v.tasks) lines.push(`    +${ms(t.at).padStart(5)}: ${ms(t.dur).padStart(4)}  ${t.what}`)
     }
