@@ -13,8 +13,15 @@ import '@/screens/walkthrough/welcomeSlide.css'
 // to answer a tap on the page's own copy of the first slide: as one graph they held the page for
 // a fifth of a second on a slow phone. First the framework's chunk (importing a module of it
 // evaluates it whole), then the rest of the first screen's, which finds it done; the start runs in
-// steps too.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve))
+// steps too. A message, not a timer, ends each task: a page opened out of sight keeps its timers
+// to one a second, and would take seconds to start.
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => resolve()
+    channel.port2.postMessage(null)
+  })
+}
 
 async function stages() {
   await import('vue').then(({ createApp }) => createApp)
