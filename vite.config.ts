@@ -310,7 +310,8 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: 'database', test: isEarlyDatabaseModule },
-            // the helper every dynamic import goes through, the entry's own first of all
+            // the helper every dynamic import goes through, in a chunk of its own: in the first
+            // screen's it tied the entry to that chunk, and both were evaluated at once
             { name: 'preload', test: (id: string) => id.includes('vite/preload-helper') },
             { name: 'framework', test: isFrameworkModule },
             { name: 'first-screen', test: isFirstScreenModule },

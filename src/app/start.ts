@@ -110,4 +110,3 @@ export async function start(between: () => Promise<void>): Promise<void> {
     keepOffline()
   })
 }
-
