@@ -33,16 +33,18 @@ const CONTENT_SECURITY_POLICY = [
 // plugins in a browser. Named here, they are fetched beside the entry instead of one wave after
 // another (entry, plugins, frame, screen, picture).
 const FIRST_SCREEN_MODULES = [
-  '/src/content/quasar.sass',
-  '/src/content/theme.css',
   '/@capacitor/app/dist/esm/web.js',
   '/@capacitor/device/dist/esm/web.js',
   '/@capacitor/preferences/dist/esm/web.js',
   '/src/content/tables/en.ts',
   '/src/navigation/frames/LayoutDefault.vue',
   '/src/screens/PageWalkthrough.vue',
+  '/src/app/start.ts',
 ]
 const isFirstScreenModule = (id: string) => FIRST_SCREEN_MODULES.some((name) => id.endsWith(name))
+// The framework's own chunk, evaluated as a stage of its own before the rest of the first screen's
+// code (main.ts): as one, they held a slow phone for a fifth of a second, and a tap with them.
+const isFrameworkModule = (id: string) => /\/node_modules\/(vue|@vue\/[^/]+)\//.test(id)
 const EARLY_DATABASE_MODULES = ['/node_modules/idb/build/index.js', '/src/core/indexedDbStore.ts', '/src/core/earlyDatabase.ts']
 const isEarlyDatabaseModule = (id: string) => EARLY_DATABASE_MODULES.some((name) => id.endsWith(name))
 const isEarlyDatabaseOpening = (id: string) => id.endsWith('/src/core/earlyDatabase.ts')
@@ -168,17 +170,7 @@ function firstFrameScript(words: Record<string, FirstFrameWords>): string {
       var dots = frame.querySelectorAll('.walkthrough-dot')
       for (var d = 0; d < dots.length; d++) dots[d].classList.toggle('walkthrough-dot--active', d === dots.length - 1)
       welcome.querySelector('.welcome-slide__picture').src = ${JSON.stringify(`./${WELCOME_PICTURE}`)}
-      // in as the slide comes in, by the toolkit's own transition, started at once
-      var moving = ['q-transition--slide-left-enter-active', 'q-transition--slide-left-enter-to']
-      welcome.classList.add(moving[0], 'q-transition--slide-left-enter-from')
-      void welcome.offsetWidth
-      welcome.classList.remove('q-transition--slide-left-enter-from')
-      welcome.classList.add(moving[1])
-      var arrived = function (event) {
-        if (event.target === welcome) welcome.classList.remove(moving[0], moving[1])
-      }
-      welcome.addEventListener('transitionend', arrived)
-      welcome.addEventListener('transitioncancel', arrived)
+      // it slides in by its style alone (welcomeSlide.css), with no layout asked for here
       // as the walkthrough's Skip leaves the focus on the welcome slide's title
       title.focus({ preventScroll: true })
     })
@@ -318,6 +310,10 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: 'database', test: isEarlyDatabaseModule },
+            // the helper every dynamic import goes through, in a chunk of its own: in the first
+            // screen's it tied the entry to that chunk, and both were evaluated at once
+            { name: 'preload', test: (id: string) => id.includes('vite/preload-helper') },
+            { name: 'framework', test: isFrameworkModule },
             { name: 'first-screen', test: isFirstScreenModule },
             { name: PHONE_DATABASE, test: isPhoneDatabaseModule },
           ],

@@ -1,7 +1,10 @@
 /** The longest nickname the app takes, in characters as a person sees them. */
 export const NICKNAME_MAX = 15
 
-const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined
+// Made when first asked for: making one costs a slow phone tens of milliseconds, which the start
+// would spend on every load, before any nickname is typed.
+let segmenter: Intl.Segmenter | null | undefined
+const graphemes = () => (segmenter ??= typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null)
 
 /**
  * The characters of a text as a person sees them (grapheme clusters): a letter with its accents,
@@ -9,7 +12,8 @@ const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(unde
  * A text field's own limit counts UTF-16 units instead, and lets half as many emoji in.
  */
 export function characters(text: string): string[] {
-  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : charactersWithoutSegmenter(text)
+  const segments = graphemes()
+  return segments ? Array.from(segments.segment(text), (s) => s.segment) : charactersWithoutSegmenter(text)
 }
 
 let cluster: RegExp | undefined
@@ -36,6 +40,8 @@ export function charactersWithoutSegmenter(text: string): string[] {
 
 /** The nickname's first `NICKNAME_MAX` characters; a cut never splits one. */
 export function clampNickname(text: string): string {
+  // no more code units than that are no more characters either: nothing to count
+  if (text.length <= NICKNAME_MAX) return text
   const all = characters(text)
   return all.length <= NICKNAME_MAX ? text : all.slice(0, NICKNAME_MAX).join('')
 }
@@ -46,6 +52,7 @@ export function clampNickname(text: string): string {
  * What is left out is always the end of what went in, so the cursor stands as far back.
  */
 export function fitNickname(before: string, after: string): string {
+  if (after.length <= NICKNAME_MAX) return after
   const next = characters(after)
   if (next.length <= NICKNAME_MAX) return after
   const prev = characters(before)
