@@ -60,13 +60,19 @@ describe('afterFrame', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const move = outcome === 'none' ? Promise.resolve() : map.navigateTo(RouteNames.progress)
     const seen: Array<[boolean, string]> = []
+    const still: string[] = []
     map.afterFrame((moved) => seen.push([moved, map.current().path]))
+    map.whenStill(() => still.push(map.current().path))
     await frame()
     await frame()
-    // a move under way holds the call back until it is over
+    // a move under way holds the calls back until it is over
     expect(seen).toEqual(outcome === 'none' ? expected : [])
+    expect(still).toEqual(outcome === 'none' ? ['/'] : [])
     finish(outcome === 'lands')
     await move
+    await Promise.resolve()
+    // the move's end comes before its next frame
+    expect(still).toEqual([expected[0][1]])
     await frame()
     await frame()
     expect(seen).toEqual(expected)

@@ -52,6 +52,11 @@ export interface ScreenMap {
    * since the call.
    */
   afterFrame(then: (moved: boolean) => void): void
+  /**
+   * Calls `then` at once or, while a move is under way, as it ends (landed or not): with its new
+   * screen in the page, before that is drawn.
+   */
+  whenStill(then: () => void): void
 }
 
 type Move = { kind: 'push' } | { kind: 'replace' } | { kind: 'back'; n: number }
@@ -76,10 +81,16 @@ export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
   const backHolders: Array<() => void> = []
   let landed = 0
   let waiting: Array<() => void> = []
+  let ending: Array<() => void> = []
 
-  // A move's end, landed or not, lets what waited on it go on, in the frame after the move's own
-  // work in it (the heading's focus): the router's other after-hooks run first.
+  // A move's end, landed or not, lets what waited on it go on: once the next screen is in the page
+  // and before it is drawn (the router's other after-hooks and the page's update come first: that
+  // update was asked for as the route changed) what must be done then, and in the frame after the
+  // move's own work in it (the heading's focus) the rest.
   function releaseWaiting() {
+    const now = ending
+    ending = []
+    if (now.length) queueMicrotask(() => now.forEach((call) => call()))
     if (waiting.length === 0) return
     const calls = waiting
     waiting = []
@@ -221,6 +232,10 @@ export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
       const before = landed
       const call = () => then(landed !== before)
       requestAnimationFrame(() => (moving ? waiting.push(call) : call()))
+    },
+    whenStill(then) {
+      if (moving) ending.push(then)
+      else then()
     },
   }
   return map
