@@ -53,7 +53,14 @@ async function start({ enabled, chosen = false, answer = 'granted', request, pla
   const mark = (name: string) => void service.calls.push({ name: name as keyof NotificationService, args: [] })
   bridge.restart = () => mark('restart')
   const persistence = { keptCopies: { value: [] }, deleteEverything: async () => (mark('deleteEverything'), true) } as unknown as Persistence
-  const screenMap = { back: vi.fn(async () => {}), current: () => ({ path: '/success', meta: {} }), holdBackButton: () => () => {} }
+  const screenMap = {
+    back: vi.fn(async () => {}),
+    current: () => ({ path: '/success', meta: {} }),
+    holdBackButton: () => () => {},
+    // no move is ever under way here
+    afterFrame: (then: (moved: boolean) => void) => requestAnimationFrame(() => then(false)),
+    whenStill: (then: () => void) => then(),
+  }
 
   const Planner = { setup: () => (useReminderPlanner(), () => null) }
   const App = defineComponent({

@@ -1,8 +1,13 @@
 // The app's own classes for what is on its way out: a screen or panel fading out, a hidden panel.
 const LEAVING = '.screen-fade-leave-active, .panel-leave-active, .hidden-panel'
 
+// Whether it has a box and is visible asks for the page's styles, which the focus needs anyway;
+// where the browser can tell that from the styles alone, the boxes' sizes (the layout) are left
+// to the frame that draws them.
 function shown(el: HTMLElement): boolean {
-  return el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest(LEAVING)
+  if (el.closest(LEAVING)) return false
+  if (typeof el.checkVisibility === 'function') return el.checkVisibility({ visibilityProperty: true })
+  return el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden'
 }
 
 /**

@@ -1,6 +1,6 @@
 import { nextTick, onBeforeUnmount, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { keepTabInside, tabStops } from '@/content/focus'
-import { useBackButtonWhileOpen } from './screenMap'
+import { useBackButtonWhileOpen, useScreenMap } from './screenMap'
 
 // Every dialog, the drawer and the full-screen picture are layers over the page, all kept the same
 // way: while one is open, everything outside the top layer is inert (out of reach of Tab, taps and
@@ -63,6 +63,7 @@ function remove(layer: Element) {
  */
 export function useModalLayer(open: MaybeRefOrGetter<boolean>, close: () => void, layer: () => Element | null | undefined): void {
   useBackButtonWhileOpen(() => toValue(open), close)
+  const screenMap = useScreenMap()
 
   let shown: Element | null = null
   let opener: HTMLElement | null = null
@@ -92,20 +93,26 @@ export function useModalLayer(open: MaybeRefOrGetter<boolean>, close: () => void
     }
   }
 
-  // The page behind is given back at once, before the toolkit closing the overlay reads the layout,
-  // so that one working out of styles covers both. The focus goes back in the next frame, whose
-  // styles are worked out anyway: focusing at once would make the browser work out the whole
-  // page's styles, no longer inert, an extra time in the middle of the close.
+  // The page behind is given back within the task that closes the layer, before the browser next
+  // works out the styles, so that one working out covers the close and the page. Closed by a move
+  // (an entry of the drawer, which starts its move right after the close), it is given back as
+  // the move ends, together with the next screen: the screen on its way out is then never styled
+  // again for nothing. The focus goes back in the next frame, whose styles are worked out anyway:
+  // focusing at once would make the browser work out the whole page's styles an extra time in
+  // the middle of the close. After a move the layer leaves the focus to the next screen's
+  // heading: given back in between, it would go to the opener and straight off again, and a
+  // screen reader would name the opener on the way.
   function hide() {
     if (!shown) return
     const element = shown
-    remove(element)
+    queueMicrotask(() => screenMap.whenStill(() => remove(element)))
     shown = null
     const returnTo = opener
     opener = null
-    requestAnimationFrame(() => {
+    screenMap.afterFrame((moved) => {
+      if (moved) return
       const at = document.activeElement
-      // unless something else (the next screen's heading) has taken the focus meanwhile
+      // unless something else has taken the focus meanwhile
       const lost = !at || at === document.body || element.contains(at) || !!at.closest('[inert]')
       if (lost && returnTo?.isConnected && !returnTo.closest('[inert]')) returnTo.focus({ preventScroll: true })
     })

@@ -46,6 +46,17 @@ export interface ScreenMap {
   closeOverlay(): boolean
   /** lets an open dialog or drawer take the next device back press; returns its release */
   holdBackButton(close: () => void): () => void
+  /**
+   * Calls `then` in the next frame or, should a move be under way by then, in the frame after it is
+   * over (once the new screen's heading has the focus); `moved` tells whether a move has landed
+   * since the call.
+   */
+  afterFrame(then: (moved: boolean) => void): void
+  /**
+   * Calls `then` at once or, while a move is under way, as it ends (landed or not): with its new
+   * screen in the page, before that is drawn.
+   */
+  whenStill(then: () => void): void
 }
 
 type Move = { kind: 'push' } | { kind: 'replace' } | { kind: 'back'; n: number }
@@ -68,6 +79,23 @@ export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
   let moving: Move | null = null
   let settle: (() => void) | null = null
   const backHolders: Array<() => void> = []
+  let landed = 0
+  let waiting: Array<() => void> = []
+  let ending: Array<() => void> = []
+
+  // A move's end, landed or not, lets what waited on it go on: once the next screen is in the page
+  // and before it is drawn (the router's other after-hooks and the page's update come first: that
+  // update was asked for as the route changed) what must be done then, and in the frame after the
+  // move's own work in it (the heading's focus) the rest.
+  function releaseWaiting() {
+    const now = ending
+    ending = []
+    if (now.length) queueMicrotask(() => now.forEach((call) => call()))
+    if (waiting.length === 0) return
+    const calls = waiting
+    waiting = []
+    queueMicrotask(() => calls.forEach((call) => requestAnimationFrame(call)))
+  }
 
   router.beforeEach((to, from) => {
     // The engine's own entry into the start location is not one of the app's moves.
@@ -90,11 +118,15 @@ export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
   router.afterEach((to: RouteLocationNormalized, _from, failure) => {
     const move = moving
     if (!failure && move) record(move, to.fullPath, to.redirectedFrom !== undefined)
-    if (!failure) window.scrollTo(0, 0)
+    if (!failure) {
+      landed += 1
+      window.scrollTo(0, 0)
+    }
     const done = settle
     moving = null
     settle = null
     done?.()
+    releaseWaiting()
   })
 
   function record(move: Move, path: string, redirected: boolean) {
@@ -122,12 +154,14 @@ export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
             moving = null
             settle = null
             resolve()
+            releaseWaiting()
           }
         },
         () => {
           moving = null
           settle = null
           resolve()
+          releaseWaiting()
         },
       )
     })
@@ -193,6 +227,15 @@ export function createScreenMap(deps: ScreenMapDeps): ScreenMap {
         const i = backHolders.lastIndexOf(close)
         if (i >= 0) backHolders.splice(i, 1)
       }
+    },
+    afterFrame(then) {
+      const before = landed
+      const call = () => then(landed !== before)
+      requestAnimationFrame(() => (moving ? waiting.push(call) : call()))
+    },
+    whenStill(then) {
+      if (moving) ending.push(then)
+      else then()
     },
   }
   return map

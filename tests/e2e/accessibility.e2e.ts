@@ -394,6 +394,39 @@ it.each(['Escape', 'its close icon'])('the menu drawer holds the focus while ope
   expect(await focused(page)).toEqual({ tag: 'button', name: 'Menu' })
 })
 
+it.each([
+  ['My progress', 'PageProgress', 'My progress'],
+  ['About MERIDO', 'PageAbout', 'About MERIDO'],
+])('a screen chosen in the drawer (%s) swaps in under it, the focus straight on its heading', async (entry, screen, heading) => {
+  phone = await openPhone({ saved: knownUser(), clock: new Date('2026-05-04T09:00:00.000Z') })
+  const { page } = phone
+  await toDrawer(page)
+  await page.getByRole('button', { name: entry }).focus()
+  await page.evaluate(() => {
+    // where the focus lands on the way, and whether a screen fades in or out
+    const seen = ((window as unknown as { __seen: string[] }).__seen = [] as string[])
+    document.addEventListener('focusin', (e) => {
+      const el = e.target as HTMLElement
+      seen.push(`${el.tagName.toLowerCase()}: ${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim()}`)
+    })
+    new MutationObserver((changes) => {
+      for (const { target } of changes) if (String((target as Element).className).includes('screen-fade')) seen.push('fade')
+    }).observe(document.body, { subtree: true, attributeFilter: ['class'] })
+  })
+  await page.keyboard.press('Enter')
+  await onScreen(page, screen)
+  await settle(page)
+  expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual([`h1: ${heading}`])
+  expect(await page.getByRole('button', { name: 'Menu' }).getAttribute('aria-expanded')).toBe('false')
+  expect(await reachable(page)).not.toContain(`button: ${entry}`)
+  // the drawer closed by a move still gives the focus back to Menu when it is closed the next time
+  await page.getByRole('button', { name: 'Menu' }).click()
+  await settle(page)
+  await page.keyboard.press('Escape')
+  await settle(page)
+  expect(await focused(page)).toEqual({ tag: 'button', name: 'Menu' })
+})
+
 /** The names a screen reader can reach: the browser's own accessibility tree, less what it leaves out. */
 async function reachable(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page)

@@ -260,6 +260,42 @@ describe('menu drawer', () => {
     await onScreen(page, 'PageFeeling')
   })
 
+  it.each([
+    ['320 × 568', { width: 320, height: 568 }],
+    ['in landscape', { width: 740, height: 360 }],
+  ])('holds the page behind it where it stands, %s, and lets it scroll again once closed', async (_size, viewport) => {
+    phone = await openPhone({ saved: knownUser(), viewport })
+    const { page } = phone
+    await onScreen(page, 'PageFeeling')
+    await openDrawer(page)
+    await drawer(page).getByRole('button', { name: 'About MERIDO' }).click()
+    await onScreen(page, 'PageAbout')
+    await drawer(page).waitFor({ state: 'hidden' })
+    const cdp = await page.context().newCDPSession(page)
+    // a scroll over the page, at a point the open drawer leaves to its backdrop, waited on to its end
+    // (the browser here makes no scroll of a synthetic finger's swipe, on any page)
+    const swipe = (yDistance: number) =>
+      cdp.send('Input.synthesizeScrollGesture', { x: viewport.width - 8, y: viewport.height / 2, yDistance, gestureSourceType: 'mouse' })
+    // how far the screen's heading stands above its place at the top: how far the page shows scrolled
+    const scrolled = () => page.evaluate(() => -Math.round(document.querySelector('.page-about h1')!.getBoundingClientRect().top))
+    const atTop = await scrolled()
+    await swipe(-120)
+    const before = await scrolled()
+    // the screen is taller than the window, so the page itself scrolls
+    expect(before).toBeGreaterThan(atTop)
+
+    await openDrawer(page)
+    await swipe(-120)
+    await swipe(120)
+    expect(await scrolled()).toBe(before)
+    await page.keyboard.press('Escape')
+    await drawer(page).waitFor({ state: 'hidden' })
+    expect(await scrolled()).toBe(before)
+    await swipe(-60)
+    expect(await scrolled()).toBeGreaterThan(before)
+    await cdp.detach()
+  })
+
   it('stores a confirmed nickname and forgets an unconfirmed one once the menu area is left', async () => {
     phone = await openPhone({ saved: knownUser({ username: 'Mia' }) })
     const { page } = phone

@@ -39,6 +39,9 @@ export interface MenuFrameDeps {
  */
 export function createMenuFrame(deps: MenuFrameDeps) {
   const menuOpen = ref(false)
+  // From the drawer's opening until its slide out is over it covers the screen: a screen opened
+  // meanwhile swaps in under it at once, as phone apps do, with no fade of the two screens.
+  const drawerOnScreen = ref(false)
   const selectedMenuOption = ref(HOME_OPTION)
   // The frame's own copy: typing changes it (and the greeting) at once, the store only on confirm.
   const username = ref(deps.auth.user.username ?? '')
@@ -82,6 +85,7 @@ export function createMenuFrame(deps: MenuFrameDeps) {
 
   return {
     menuOpen,
+    drawerOnScreen,
     selectedMenuOption,
     username,
     usernameInputVisible,
