@@ -212,6 +212,20 @@ describe('the figures of a period', () => {
   })
 })
 
+describe('where a period begins in a history', () => {
+  const history = (...days: number[]) => list(days.map((day): Use => ['lemon', local(day), 5]))[0].history
+  const from = local(10).getTime()
+  it.each<[string, number[], number]>([
+    ['no entries', [], 0],
+    ['every entry older', [1, 2, 3], 3],
+    ['every entry in the period', [10, 11, 12], 0],
+    ['the first at the very start of the period, after equal older ones', [4, 4, 10, 10, 12], 2],
+    ['out of date order: from the start, the walk skips the older ones', [12, 1, 11], 0],
+  ])('%s', (_name, days, first) => {
+    expect(firstFrom(history(...days), from)).toBe(first)
+  })
+})
+
 describe('the figures kept for a history', () => {
   it('are worked out again for a changed history and on a new day, and only then', () => {
     const first = list([['lemon', local(23), 8, 3]])
