@@ -78,12 +78,12 @@ export interface SkillTally {
   skill: Skill
   /** where the period's entries begin in the skill's history (its start when not in date order) */
   first: number
-  uses: number[]
-  rated: number[]
+  uses: Uint32Array
+  rated: Uint32Array
   /** the sum of before − after over the rated ones */
-  drops: number[]
+  drops: Float64Array
   /** the time of the last rated one, or -Infinity */
-  lastRated: number[]
+  lastRated: Float64Array
 }
 
 export interface HelpfulSkill {
@@ -170,7 +170,7 @@ export function firstFrom(history: readonly HistoryEntry[], fromMs: number): num
 
 /**
  * The period's counts, the means over its rated ones, each skill's tally and the uses by day, in
- * one pass over the period's entries: numbers only, never an object per entry, however long the
+ * one pass over the period's entries: numbers only, no object for each entry, however long the
  * period. An entry dated ahead of the clock is simply the newest and counts in every period.
  */
 export function periodFigures(list: readonly Skill[], now: Date, period: Period, oldest = period === 'all' ? oldestEntry(list) : undefined): PeriodFigures {
@@ -178,10 +178,6 @@ export function periodFigures(list: readonly Skill[], now: Date, period: Period,
   const fromMs = from.getTime()
   const byDay = dayTallies(from, days)
   const tallies: SkillTally[] = []
-  let performed = 0
-  let before = 0
-  let after = 0
-  let rated = 0
   for (const skill of list) {
     const { history } = skill
     const first = firstFrom(history, fromMs)
@@ -190,22 +186,34 @@ export function periodFigures(list: readonly Skill[], now: Date, period: Period,
       const entry = history[i]
       const at = entry.date.getTime()
       if (at < fromMs) continue
-      const level = entry.tensionLevel
-      const afterLevel = entry.tensionAfter
-      performed += 1
       tallyDay(byDay, skill, entry, at)
-      if (!tally) tallies.push((tally = { skill, first, uses: levels(0), rated: levels(0), drops: levels(0), lastRated: levels(-Infinity) }))
+      if (!tally) tallies.push((tally = skillTally(skill, first)))
+      const level = entry.tensionLevel
       tally.uses[level] += 1
+      const afterLevel = entry.tensionAfter
       if (afterLevel === undefined) continue
-      before += level
-      after += afterLevel
-      rated += 1
       tally.rated[level] += 1
       tally.drops[level] += level - afterLevel
       if (at > tally.lastRated[level]) tally.lastRated[level] = at
     }
   }
+  // the period's sums from its days', rather than once more for every entry
+  let performed = 0
+  let rated = 0
+  let before = 0
+  let after = 0
+  for (let day = 0; day < days; day++) {
+    performed += byDay.counts[day]
+    rated += byDay.rated[day]
+    before += byDay.ratedBeforeSums[day]
+    after += byDay.afterSums[day]
+  }
   return { from, days, performed, rated, averageBefore: rated ? before / rated : undefined, averageAfter: rated ? after / rated : undefined, tallies, byDay }
+}
+
+/** An empty tally, one number for each tension level 0 to 10. */
+function skillTally(skill: Skill, first: number): SkillTally {
+  return { skill, first, uses: new Uint32Array(11), rated: new Uint32Array(11), drops: new Float64Array(11), lastRated: new Float64Array(11).fill(-Infinity) }
 }
 
 /**
@@ -224,9 +232,6 @@ export function periodUses(figures: Pick<PeriodFigures, 'from' | 'tallies'>): Us
   }
   return uses
 }
-
-/** One number for each tension level, 0 to 10. */
-const levels = (start: number) => Array<number>(11).fill(start)
 
 const remembered = new WeakMap<readonly Skill[], { day: number; byPeriod: Map<Period, PeriodFigures> }>()
 
