@@ -3,10 +3,14 @@
 // in the production build (chunk, computations, drawing), a change of period and of band and the
 // week picture, as main-thread time, the history in the app's database; beside them the main
 // thread's CPU time, which a machine busy with other work does not stretch. Printed, never asserted.
+//
+// MERIDO_PROGRESS_RUNS=<n> opens the screen n times on fresh phones (medians printed), and
+// MERIDO_BENCH_BASELINE=<folder> measures a second build (another branch's `vite build`) as well,
+// run by run in turn with this one, so that both meet the same load on a busy machine.
 import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { join, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
-import { it } from 'vitest'
+import { inject, it } from 'vitest'
 import { EmotionCatalogue, SkillCatalogue } from '@/content/catalogues'
 import { initialState, type AppState } from '@/core/records'
 import { entryRecords } from '@/store/savedState'
@@ -47,17 +51,77 @@ function bundle(): string {
   return readFileSync(join(OUT, 'progress', 'progress.js'), 'utf8')
 }
 
+/** What one phone measured: the opening, and each change the first time and the median of the times after. */
+interface Seen {
+  opening: number
+  openingCpu: number
+  changes: Record<string, number>
+  pictures: number[]
+}
+
+/**
+ * The whole opening in a production build: tap on the drawer entry until the screen shows; then a
+ * change of period and of band, each until it is drawn, and the week picture until it is handed to
+ * the download.
+ */
+async function onPhone(folder: string, user: History, entries: number): Promise<Seen> {
+  const phone = await openPhone({ blankPath: BLANK_PATH }, folder)
+  const changes: Record<string, number> = {}
+  const pictures: number[] = []
+  try {
+    await drawerBeforeProgress(phone, user)
+    const app = phone.page
+    const before = await taskMs(phone.cdp)
+    const beforeCpu = await threadMs(phone.cdp)
+    await openProgress(app)
+    const opening = (await taskMs(phone.cdp)) - before
+    const openingCpu = (await threadMs(phone.cdp)) - beforeCpu
+
+    if (entries > 0) {
+      const seen: Record<string, number[]> = {}
+      const timed = async (name: string, act: () => Promise<unknown>) => {
+        await app.evaluate(() => window.__bench.settle(300))
+        const start = await taskMs(phone.cdp)
+        const startCpu = await threadMs(phone.cdp)
+        await act()
+        await drawn(app)
+        ;(seen[name] ??= []).push((await taskMs(phone.cdp)) - start)
+        ;(seen[`${name} cpu`] ??= []).push((await threadMs(phone.cdp)) - startCpu)
+      }
+      for (let round = 0; round < 3; round++) {
+        await scrollTo(app, '.page-progress__title')
+        await timed('all', () => tap(app, 'input[name="progress-period"][value="all"]'))
+        await timed('week', () => tap(app, 'input[name="progress-period"][value="week"]'))
+        await timed('30 days', () => tap(app, 'input[name="progress-period"][value="days30"]'))
+        await scrollTo(app, '.page-progress__chips--bands')
+        await timed('band', () => tap(app, `input[name="progress-band"][value="${round % 2 ? 'any' : 'high'}"]`))
+        await scrollTo(app, '.week-share__button')
+        await timed('picture', () => Promise.all([app.waitForEvent('download'), tap(app, '.week-share__button')]))
+      }
+      // the screen keeps what it worked out for a period or band: the first time and the times after
+      pictures.push(...seen.picture)
+      for (const [name, values] of Object.entries(seen)) Object.assign(changes, { [name]: values[0], [`${name} again`]: median(values.slice(1)) })
+    }
+    return { opening, openingCpu, changes, pictures }
+  } finally {
+    await closePhone(phone)
+  }
+}
+
 it('progress screen figures', async () => {
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   const code = bundle()
   const rows: Record<string, string | number>[] = []
+  const builds: Record<string, string> = { 'this build': inject('appBuild') }
+  if (process.env.MERIDO_BENCH_BASELINE) builds.baseline = resolve(process.env.MERIDO_BENCH_BASELINE)
+  const runs = Number(process.env.MERIDO_PROGRESS_RUNS ?? 1)
 
   // MERIDO_PROGRESS_SIZES=0,50000 measures only those, for runs repeated to compare builds
   const sizes = process.env.MERIDO_PROGRESS_SIZES?.split(',').map(Number) ?? [0, 500, 5_000, 50_000]
   for (const entries of sizes) {
     const user = userWith(entries)
 
-    // the computations alone, on records as the app holds them after start
+    // the computations alone (this build's sources), on records as the app holds them after start
     const page = await browser.newPage()
     await page.addScriptTag({ content: code })
     await page.evaluate((doc) => ((window as any).list = (window as any).progressBench.load(doc)), earlierDocument(user))
@@ -80,69 +144,30 @@ it('progress screen figures', async () => {
     const allTimes = await computed('all')
     await page.close()
 
-    // the whole opening in the production build: tap on the drawer entry until the screen shows;
-    // then a change of period and of band, each until it is drawn, and the week picture until
-    // it is handed to the download
-    const phone = await openPhone({ blankPath: BLANK_PATH })
-    let opening: number
-    let openingCpu: number
-    const changes: Record<string, number> = {}
-    const seenPicture: number[] = []
-    try {
-      await drawerBeforeProgress(phone, user)
-      const app = phone.page
-      const before = await taskMs(phone.cdp)
-      const beforeCpu = await threadMs(phone.cdp)
-      await openProgress(app)
-      opening = (await taskMs(phone.cdp)) - before
-      openingCpu = (await threadMs(phone.cdp)) - beforeCpu
+    // the builds in turn, their order reversed every other run
+    const seen: Record<string, Seen[]> = {}
+    for (let run = 0; run < runs; run++)
+      for (const label of run % 2 ? Object.keys(builds).reverse() : Object.keys(builds)) (seen[label] ??= []).push(await onPhone(builds[label], user, entries))
 
-      if (entries > 0) {
-        const seen: Record<string, number[]> = {}
-        const timed = async (name: string, act: () => Promise<unknown>) => {
-          await app.evaluate(() => window.__bench.settle(300))
-          const start = await taskMs(phone.cdp)
-          const startCpu = await threadMs(phone.cdp)
-          await act()
-          await drawn(app)
-          ;(seen[name] ??= []).push((await taskMs(phone.cdp)) - start)
-          ;(seen[`${name} cpu`] ??= []).push((await threadMs(phone.cdp)) - startCpu)
-        }
-        for (let round = 0; round < 3; round++) {
-          await scrollTo(app, '.page-progress__title')
-          await timed('all', () => tap(app, 'input[name="progress-period"][value="all"]'))
-          await timed('week', () => tap(app, 'input[name="progress-period"][value="week"]'))
-          await timed('30 days', () => tap(app, 'input[name="progress-period"][value="days30"]'))
-          await scrollTo(app, '.page-progress__chips--bands')
-          await timed('band', () => tap(app, `input[name="progress-band"][value="${round % 2 ? 'any' : 'high'}"]`))
-          await scrollTo(app, '.week-share__button')
-          await timed('picture', () => Promise.all([app.waitForEvent('download'), tap(app, '.week-share__button')]))
-        }
-        // the screen keeps what it worked out for a period or band: the first time and the times after
-        seenPicture.push(...seen.picture)
-        for (const [name, values] of Object.entries(seen)) Object.assign(changes, { [name]: values[0], [`${name} again`]: median(values.slice(1)) })
-      }
-    } finally {
-      await closePhone(phone)
+    for (const [label, all] of Object.entries(seen)) {
+      const change = (name: string) => median(all.map((s) => s.changes[name]))
+      const pair = (name: string) => `${change(name).toFixed(0)} (${change(`${name} again`).toFixed(0)})`
+      rows.push({
+        'history entries': entries.toLocaleString('en-US'),
+        build: label,
+        'marks in 30 days': Math.min(entries, 30 * 144),
+        [`computations ms (${CPU_SLOWDOWN}× CPU, median of 7)`]: label === 'this build' ? +median(times).toFixed(1) : '–',
+        'computations ms (slowest)': label === 'this build' ? +Math.max(...times).toFixed(1) : '–',
+        'All\'s computations ms: median (slowest)': label === 'this build' ? `${median(allTimes).toFixed(1)} (${Math.max(...allTimes).toFixed(1)})` : '–',
+        [`opening the screen, main-thread ms (${CPU_SLOWDOWN}× CPU, median of ${runs})`]: +median(all.map((s) => s.opening)).toFixed(0),
+        'opening, each run': all.map((s) => s.opening.toFixed(0)).join(' '),
+        'to All / This week / 30 days, ms: first (again)': entries ? ['all', 'week', '30 days'].map(pair).join(' / ') : '–',
+        'a band, ms: first (again)': entries ? pair('band') : '–',
+        'opening, main-thread CPU ms': +median(all.map((s) => s.openingCpu)).toFixed(0),
+        'All / This week / 30 days / a band, CPU ms: first (again)': entries ? ['all cpu', 'week cpu', '30 days cpu', 'band cpu'].map(pair).join(' / ') : '–',
+        'the week picture, ms (median)': entries ? +median(all.flatMap((s) => s.pictures)).toFixed(0) : '–',
+      })
     }
-
-    rows.push({
-      'history entries': entries.toLocaleString('en-US'),
-      'marks in 30 days': Math.min(entries, 30 * 144),
-      [`computations ms (${CPU_SLOWDOWN}× CPU, median of 7)`]: +median(times).toFixed(1),
-      'computations ms (slowest)': +Math.max(...times).toFixed(1),
-      'All\'s computations ms: median (slowest)': `${median(allTimes).toFixed(1)} (${Math.max(...allTimes).toFixed(1)})`,
-      [`opening the screen, main-thread ms (${CPU_SLOWDOWN}× CPU)`]: +opening.toFixed(0),
-      'to All / This week / 30 days, ms: first (again)': entries
-        ? ['all', 'week', '30 days'].map((name) => `${changes[name].toFixed(0)} (${changes[`${name} again`].toFixed(0)})`).join(' / ')
-        : '–',
-      'a band, ms: first (again)': entries ? `${changes.band.toFixed(0)} (${changes['band again'].toFixed(0)})` : '–',
-      'opening, main-thread CPU ms': +openingCpu.toFixed(0),
-      'All / This week / 30 days / a band, CPU ms: first (again)': entries
-        ? ['all', 'week', '30 days', 'band'].map((name) => `${changes[`${name} cpu`].toFixed(0)} (${changes[`${name} cpu again`].toFixed(0)})`).join(' / ')
-        : '–',
-      'the week picture, ms (median of 3)': entries ? +median(seenPicture).toFixed(0) : '–',
-    })
   }
   await browser.close()
   printTable('Opening My progress', rows)

@@ -15,7 +15,7 @@ const bench = {
     const figures = periodFigures(list, new Date(now), period, oldest)
     const layers = chartLayers(figures.byDay)
     const helpful = helpfulSkills(figures, 'any')
-    return { marks: figures.uses.length, helpful: helpful.length, path: layers.stems.length }
+    return { marks: figures.performed, helpful: helpful.length, path: layers.stems.length }
   },
 }
 ;(globalThis as unknown as { progressBench: typeof bench }).progressBench = bench

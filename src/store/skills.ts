@@ -4,7 +4,7 @@ import { AppConfig } from '@/core/AppConfig'
 import { formatElapsed } from '@/content/elapsed'
 import { lookupText } from '@/content/localisation'
 import { myCurrentSkills, skillsByTensionLevel } from './ordering'
-import { isFullSkill, SkillState, type SelectedSkill, type Skill, type SkillData, type TimerReading, type ReadonlySkill } from '@/core/records'
+import { isFullSkill, SkillState, type HistoryEntry, type SelectedSkill, type Skill, type SkillData, type TimerReading, type ReadonlySkill } from '@/core/records'
 
 export const useSkillsStore = defineStore('skills', () => {
   // Every change replaces the list (or a skill in it) with a new one, so nothing inside it needs
@@ -130,21 +130,61 @@ export const useSkillsStore = defineStore('skills', () => {
 
 /**
  * The date of the oldest entry of the whole history, or undefined for none. Entries are kept in
- * the order recorded, which a restored or repaired history need not follow: every one is read.
+ * the order recorded, which a restored or repaired history need not follow: a skill's history is
+ * read whole unless it is known to be in date order, which the same walk notes for next time.
  */
 export function oldestEntry(list: readonly Skill[]): Date | undefined {
   // compared as numbers: `<` between two dates converts both on every step, several times slower
   // over a long history
   let oldest: Date | undefined
   let oldestMs = Infinity
-  for (const skill of list)
-    for (const entry of skill.history) {
-      const ms = entry.date.getTime()
-      if (ms < oldestMs) {
-        oldestMs = ms
-        oldest = entry.date
-      }
+  for (const { history } of list) {
+    if (history.length === 0) continue
+    const first = inDateOrder(history) ? history[0].date : oldestOf(history)
+    const ms = first.getTime()
+    if (ms < oldestMs) {
+      oldestMs = ms
+      oldest = first
     }
+  }
+  return oldest
+}
+
+// Every change to a history replaces it with a new one, so what is known of one stays true.
+const ordered = new WeakMap<readonly HistoryEntry[], boolean>()
+
+/**
+ * A history's entries are in date order, oldest first (as recorded, unless a restore or a repair
+ * merged them otherwise): known after one walk over it, kept for as long as it is the same.
+ */
+export function inDateOrder(history: readonly HistoryEntry[]): boolean {
+  let known = ordered.get(history)
+  if (known === undefined) {
+    known = true
+    let last = -Infinity
+    for (const entry of history) {
+      const ms = entry.date.getTime()
+      if (ms < last) {
+        known = false
+        break
+      }
+      last = ms
+    }
+    ordered.set(history, known)
+  }
+  return known
+}
+
+function oldestOf(history: readonly HistoryEntry[]): Date {
+  let oldest = history[0].date
+  let oldestMs = oldest.getTime()
+  for (const entry of history) {
+    const ms = entry.date.getTime()
+    if (ms < oldestMs) {
+      oldestMs = ms
+      oldest = entry.date
+    }
+  }
   return oldest
 }
 

@@ -202,6 +202,7 @@ describe('the oldest entry', () => {
     ['one entry', [[1, '2026-03-02T10:00:00Z']], '2026-03-02T10:00:00.000Z'],
     ['an older one recorded later, in another skill', [[1, '2026-03-02T10:00:00Z'], [2, '2026-01-05T08:00:00Z'], [1, '2026-02-01T09:00:00Z']], '2026-01-05T08:00:00.000Z'],
     ['an older one recorded later, in the same skill', [[1, '2026-03-02T10:00:00Z'], [1, '2025-12-31T23:59:00Z']], '2025-12-31T23:59:00.000Z'],
+    ['an older one amid a skill\'s entries in date order', [[1, '2026-03-02T10:00:00Z'], [1, '2026-03-04T10:00:00Z'], [1, '2026-01-05T08:00:00Z'], [1, '2026-03-06T10:00:00Z']], '2026-01-05T08:00:00.000Z'],
   ] as Array<[string, Array<[number, string]>, string | undefined]>)('is found with %s', (_case, entries, oldest) => {
     const skills = loaded()
     for (const [id, iso] of entries) perform(id, iso)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { HistoryEntry, Skill } from '@/core/records'
 import { chartLayers as drawLayers, dayTicks, daysPerSlot, levelY } from './progressChart'
-import { dayTallies, helpfulSkills, newestFirst, periodFigures, rememberedFigures, tallyDay, type Band, type Period, type Use as PeriodUse } from './progressFigures'
+import { dayTallies, firstFrom, helpfulSkills, newestFirst, periodFigures, periodUses, rememberedFigures, tallyDay, type Band, type Period, type Use as PeriodUse } from './progressFigures'
 
 // Thursday 24 December 2026, noon, local time; the week began on Monday the 21st.
 const now = new Date(2026, 11, 24, 12)
@@ -111,6 +111,19 @@ describe('the figures of a period', () => {
       { performed: 2, from: new Date(2026, 0, 3), days: 356 },
     ],
     [
+      'a restored history out of date order: an old entry recorded after the period\'s is left out, a new one before them counted',
+      'days30',
+      [
+        ['lemon', local(20), 7, 4],
+        ['lemon', new Date(2026, 0, 3), 9, 2],
+        ['lemon', local(22), 6, 3],
+        ['tea', local(23), 5],
+        ['tea', new Date(2026, 10, 24, 23, 59), 8, 1],
+        ['tea', local(2), 4, 2],
+      ],
+      { uses: ['tea 4→2', 'lemon 7→4', 'lemon 6→3', 'tea 5→-'], performed: 4, rated: 3, helpful: ['lemon 3 ×2/2'] },
+    ],
+    [
       'the ranking follows the period: January uses are not in the last 30 days',
       'days30',
       [
@@ -122,9 +135,9 @@ describe('the figures of a period', () => {
   ])('%s', (_name, period, uses, expected) => {
     const figures = periodFigures(list(uses), now, period)
     const seen: Expected = {
-      uses: newestFirst(figures.uses).reverse().map((m) => `${m.skill.name} ${m.before}→${m.after ?? '-'}`),
+      uses: newestFirst(periodUses(figures)).reverse().map((m) => `${m.skill.name} ${m.before}→${m.after ?? '-'}`),
       helpful: helpfulSkills(figures, 'any').map((h) => `${h.skill.name} ${h.averageDrop} ×${h.rated}/${h.uses}`),
-      performed: figures.uses.length,
+      performed: figures.performed,
       rated: figures.rated,
       averages: [figures.averageBefore, figures.averageAfter],
       from: figures.from,
@@ -165,20 +178,30 @@ describe('the figures of a period', () => {
     expect(ranking(uses, 'days30', 'high')).toEqual(['lemon 2 ×2/2', 'tea 2 ×2/2'])
   })
 
-  it('50,000 entries agree with a count made entry by entry', () => {
+  // as recorded (in date order, found by halves) and as a restore may merge them (walked whole)
+  it.each<[string, Period, number, boolean]>([
+    ['the 30 days, histories in date order', 'days30', new Date(2026, 10, 25).getTime(), true],
+    ['the 30 days, histories out of order', 'days30', new Date(2026, 10, 25).getTime(), false],
+    ['this week, histories in date order', 'week', local(21, 0).getTime(), true],
+    ['all, histories out of order', 'all', -Infinity, false],
+  ])('50,000 entries agree with a count made entry by entry: %s', (_name, period, since, ordered) => {
     const skills = list([])
     let seed = 7
     const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647)
     for (let i = 0; i < 50_000; i++) {
       const before = Math.floor(random() * 11)
       const rated = random() < 0.7
-      skills[i % 3].history.push({ date: new Date(now.getTime() - Math.floor(random() * 400 * 86_400_000)), emotion: 1, tensionLevel: before, time: 30, ...(rated ? { tensionAfter: Math.floor(random() * 11) } : {}) })
+      // a few ahead of the clock, as a phone's wrong clock may have recorded them
+      skills[i % 3].history.push({ date: new Date(now.getTime() - Math.floor((random() - 0.01) * 400 * 86_400_000)), emotion: 1, tensionLevel: before, time: 30, ...(rated ? { tensionAfter: Math.floor(random() * 11) } : {}) })
     }
-    const figures = periodFigures(skills, now, 'days30')
-    const since = new Date(2026, 10, 25).getTime()
+    if (ordered) for (const skill of skills) skill.history.sort((a, b) => a.date.getTime() - b.date.getTime())
+    const figures = periodFigures(skills, now, period)
     const inside = skills.flatMap((s) => s.history.map((h) => ({ s, h }))).filter(({ h }) => h.date.getTime() >= since)
     const rated = inside.filter(({ h }) => h.tensionAfter !== undefined)
-    expect([figures.uses.length, figures.rated]).toEqual([inside.length, rated.length])
+    expect([figures.performed, figures.rated, periodUses(figures).length]).toEqual([inside.length, rated.length, inside.length])
+    expect(figures.averageBefore).toBeCloseTo(rated.reduce((sum, { h }) => sum + h.tensionLevel, 0) / rated.length, 10)
+    expect(figures.averageAfter).toBeCloseTo(rated.reduce((sum, { h }) => sum + h.tensionAfter!, 0) / rated.length, 10)
+    expect(figures.byDay.counts.reduce((sum, n) => sum + n, 0)).toBe(inside.length)
     const high = helpfulSkills(figures, 'high')
     for (const item of high) {
       const own = rated.filter(({ s, h }) => s === item.skill && h.tensionLevel >= 8)
@@ -189,6 +212,20 @@ describe('the figures of a period', () => {
   })
 })
 
+describe('where a period begins in a history', () => {
+  const history = (...days: number[]) => list(days.map((day): Use => ['lemon', local(day), 5]))[0].history
+  const from = local(10).getTime()
+  it.each<[string, number[], number]>([
+    ['no entries', [], 0],
+    ['every entry older', [1, 2, 3], 3],
+    ['every entry in the period', [10, 11, 12], 0],
+    ['the first at the very start of the period, after equal older ones', [4, 4, 10, 10, 12], 2],
+    ['out of date order: from the start, the walk skips the older ones', [12, 1, 11], 0],
+  ])('%s', (_name, days, first) => {
+    expect(firstFrom(history(...days), from)).toBe(first)
+  })
+})
+
 describe('the figures kept for a history', () => {
   it('are worked out again for a changed history and on a new day, and only then', () => {
     const first = list([['lemon', local(23), 8, 3]])
@@ -196,7 +233,7 @@ describe('the figures kept for a history', () => {
     expect(rememberedFigures(first, new Date(now.getTime() + 3_600_000), 'days30', undefined)).toBe(kept)
     // the store replaces the list with each new entry
     const added = first.with(1, { ...first[1], history: [{ date: local(24, 9), emotion: 1, tensionLevel: 6, time: 30 }] })
-    expect(rememberedFigures(added, now, 'days30', undefined).uses).toHaveLength(2)
+    expect(rememberedFigures(added, now, 'days30', undefined).performed).toBe(2)
     const tomorrow = rememberedFigures(first, new Date(2026, 11, 25, 8), 'days30', undefined)
     expect([tomorrow === kept, tomorrow.from]).toEqual([false, new Date(2026, 10, 26)])
   })
@@ -213,7 +250,7 @@ describe('the chart', () => {
   const week = local(21, 0)
   const chartLayers = (uses: readonly PeriodUse[], from: Date, days: number) => {
     const byDay = dayTallies(from, days)
-    for (const use of uses) tallyDay(byDay, use, use.date.getTime())
+    for (const use of uses) tallyDay(byDay, use.skill, { date: use.date, tensionLevel: use.before, tensionAfter: use.after }, use.date.getTime())
     return drawLayers(byDay)
   }
   const ringsAt = (d: string) => [...d.matchAll(/M([\d.]+) /g)].map((m) => +m[1])

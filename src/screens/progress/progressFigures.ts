@@ -1,5 +1,5 @@
-import type { Skill } from '@/core/records'
-import { oldestEntry } from '@/store/skills'
+import type { HistoryEntry, Skill } from '@/core/records'
+import { inDateOrder, oldestEntry } from '@/store/skills'
 
 /** The periods My progress can show, in the order offered. */
 export const PERIODS = ['week', 'days30', 'all'] as const
@@ -35,8 +35,8 @@ export interface PeriodFigures {
   from: Date
   /** the period's days, from `from` on; the last is today, or Sunday for the week */
   days: number
-  /** the uses in the period, each skill's in the order recorded, skills in the order of the list */
-  uses: Use[]
+  /** how many uses the period holds (`periodUses` lists them) */
+  performed: number
   /** uses with a tension rated afterwards */
   rated: number
   /** means over the rated uses, or undefined when none is */
@@ -76,12 +76,14 @@ export interface DayTallies {
  */
 export interface SkillTally {
   skill: Skill
-  uses: number[]
-  rated: number[]
+  /** where the period's entries begin in the skill's history (its start when not in date order) */
+  first: number
+  uses: Uint32Array
+  rated: Uint32Array
   /** the sum of before − after over the rated ones */
-  drops: number[]
+  drops: Float64Array
   /** the time of the last rated one, or -Infinity */
-  lastRated: number[]
+  lastRated: Float64Array
 }
 
 export interface HelpfulSkill {
@@ -106,19 +108,27 @@ export function dayTallies(from: Date, days: number): DayTallies {
   return { from, days, starts, counts: new Uint32Array(days), rated: new Uint32Array(days), beforeSums: sums(), ratedBeforeSums: sums(), afterSums: sums(), few: Array<Use[] | undefined>(days).fill(undefined) }
 }
 
-/** Counts a use on its day; one outside the span (ahead of the clock) goes to the nearest end. */
-export function tallyDay(tallies: DayTallies, use: Use, at: number): void {
+/** An entry's tension before and after, as the history and a day's tallies both hold it. */
+type Levels = Pick<HistoryEntry, 'date' | 'tensionLevel' | 'tensionAfter'>
+
+/**
+ * Counts an entry on its day (at its time `at`); one outside the span (ahead of the clock) goes to
+ * the nearest end. Only a day's first few are kept as uses.
+ */
+export function tallyDay(tallies: DayTallies, skill: Skill, entry: Levels, at: number): void {
   const { starts } = tallies
   const last = tallies.days - 1
   let day = Math.min(last, Math.max(0, Math.floor((at - starts[0]) / DAY_MS)))
   while (day > 0 && starts[day] > at) day -= 1
   while (day < last && starts[day + 1] <= at) day += 1
-  if ((tallies.counts[day] += 1) <= MAX_APART) (tallies.few[day] ??= []).push(use)
-  tallies.beforeSums[day] += use.before
-  if (use.after === undefined) return
+  const before = entry.tensionLevel
+  const after = entry.tensionAfter
+  if ((tallies.counts[day] += 1) <= MAX_APART) (tallies.few[day] ??= []).push({ date: entry.date, before, after, skill })
+  tallies.beforeSums[day] += before
+  if (after === undefined) return
   tallies.rated[day] += 1
-  tallies.ratedBeforeSums[day] += use.before
-  tallies.afterSums[day] += use.after
+  tallies.ratedBeforeSums[day] += before
+  tallies.afterSums[day] += after
 }
 
 export function startOfDay(d: Date, daysBack = 0): Date {
@@ -143,45 +153,85 @@ export function periodSpan(period: Period, now: Date, oldest: Date | undefined):
 }
 
 /**
- * The period's uses, the means over its rated ones and each skill's tally, in one pass over the
- * history. An entry dated ahead of the clock is simply the newest and counts in every period.
+ * Where a history's entries from `fromMs` on begin: found by halves in a history in date order;
+ * otherwise its start, and the walk from there skips the older ones.
+ */
+export function firstFrom(history: readonly HistoryEntry[], fromMs: number): number {
+  if (!inDateOrder(history)) return 0
+  let low = 0
+  let high = history.length
+  while (low < high) {
+    const middle = (low + high) >>> 1
+    if (history[middle].date.getTime() < fromMs) low = middle + 1
+    else high = middle
+  }
+  return low
+}
+
+/**
+ * The period's counts, the means over its rated ones, each skill's tally and the uses by day, in
+ * one pass over the period's entries: numbers only, no object for each entry, however long the
+ * period. An entry dated ahead of the clock is simply the newest and counts in every period.
  */
 export function periodFigures(list: readonly Skill[], now: Date, period: Period, oldest = period === 'all' ? oldestEntry(list) : undefined): PeriodFigures {
   const { from, days } = periodSpan(period, now, oldest)
   const fromMs = from.getTime()
   const byDay = dayTallies(from, days)
-  const uses: Use[] = []
   const tallies: SkillTally[] = []
-  let before = 0
-  let after = 0
-  let rated = 0
   for (const skill of list) {
+    const { history } = skill
+    const first = firstFrom(history, fromMs)
     let tally: SkillTally | undefined
-    for (const entry of skill.history) {
+    for (let i = first; i < history.length; i++) {
+      const entry = history[i]
       const at = entry.date.getTime()
       if (at < fromMs) continue
+      tallyDay(byDay, skill, entry, at)
+      if (!tally) tallies.push((tally = skillTally(skill, first)))
       const level = entry.tensionLevel
-      const afterLevel = entry.tensionAfter
-      // every use of one shape: the walks over tens of thousands of them stay fast
-      const use: Use = { date: entry.date, before: level, after: afterLevel, skill }
-      uses.push(use)
-      tallyDay(byDay, use, at)
-      if (!tally) tallies.push((tally = { skill, uses: levels(0), rated: levels(0), drops: levels(0), lastRated: levels(-Infinity) }))
       tally.uses[level] += 1
+      const afterLevel = entry.tensionAfter
       if (afterLevel === undefined) continue
-      before += level
-      after += afterLevel
-      rated += 1
       tally.rated[level] += 1
       tally.drops[level] += level - afterLevel
       if (at > tally.lastRated[level]) tally.lastRated[level] = at
     }
   }
-  return { from, days, uses, rated, averageBefore: rated ? before / rated : undefined, averageAfter: rated ? after / rated : undefined, tallies, byDay }
+  // the period's sums from its days', rather than once more for every entry
+  let performed = 0
+  let rated = 0
+  let before = 0
+  let after = 0
+  for (let day = 0; day < days; day++) {
+    performed += byDay.counts[day]
+    rated += byDay.rated[day]
+    before += byDay.ratedBeforeSums[day]
+    after += byDay.afterSums[day]
+  }
+  return { from, days, performed, rated, averageBefore: rated ? before / rated : undefined, averageAfter: rated ? after / rated : undefined, tallies, byDay }
 }
 
-/** One number for each tension level, 0 to 10. */
-const levels = (start: number) => Array<number>(11).fill(start)
+/** An empty tally, one number for each tension level 0 to 10. */
+function skillTally(skill: Skill, first: number): SkillTally {
+  return { skill, first, uses: new Uint32Array(11), rated: new Uint32Array(11), drops: new Float64Array(11), lastRated: new Float64Array(11).fill(-Infinity) }
+}
+
+/**
+ * The period's uses, each skill's in the order recorded, skills in the order of the list: made only
+ * for what shows every one (the table, the week picture).
+ */
+export function periodUses(figures: Pick<PeriodFigures, 'from' | 'tallies'>): Use[] {
+  const fromMs = figures.from.getTime()
+  const uses: Use[] = []
+  for (const { skill, first } of figures.tallies) {
+    const { history } = skill
+    for (let i = first; i < history.length; i++) {
+      const entry = history[i]
+      if (entry.date.getTime() >= fromMs) uses.push({ date: entry.date, before: entry.tensionLevel, after: entry.tensionAfter, skill })
+    }
+  }
+  return uses
+}
 
 const remembered = new WeakMap<readonly Skill[], { day: number; byPeriod: Map<Period, PeriodFigures> }>()
 
