@@ -14,7 +14,8 @@ import { preferencesStore } from '@/core/keyValueStore'
 import { keepOffline } from '@/core/offline'
 import { deviceBridgeKey, fileExportKey, notificationServiceKey, openExternalKey } from '@/core/ports'
 import { quasarIcons } from '@/core/quasarIcons'
-import { currentLocale } from '@/content/localisation'
+import { readyLocaleData } from '@/content/localeData'
+import { currentLocale, formattingLocale } from '@/content/localisation'
 import { palette } from '@/content/scales'
 import { persistenceKey, startPersistence, useAuthStore, usePreferencesStore, useSkillsStore } from '@/store'
 import { confirm } from '@/navigation/confirm'
@@ -108,5 +109,6 @@ export async function start(between: () => Promise<void>): Promise<void> {
     })
     app.mount('#app')
     keepOffline()
+    readyLocaleData(formattingLocale)
   })
 }
