@@ -24,6 +24,8 @@ const AFTERMATH_MS = 900
 interface Move {
   name: string
   history: number
+  /** the drawer then tells when the last backup was saved, in words of the language */
+  backupSaved?: boolean
   /** brings the app to where the tap is made, at full speed */
   prepare(phone: Phone): Promise<void>
   /** what is tapped, by its visible text or its name */
@@ -100,6 +102,15 @@ const MOVES: Move[] = [
   {
     name: 'feeling → the drawer open (Menu)',
     history: 0,
+    prepare: onFeeling,
+    tap: 'Menu',
+    shown: '.menu-drawer__dialog .menu-drawer__entry',
+    focus: '.menu-drawer__dialog',
+  },
+  {
+    name: 'feeling → the drawer open (Menu), a backup saved 12 days ago',
+    history: 0,
+    backupSaved: true,
     prepare: onFeeling,
     tap: 'Menu',
     shown: '.menu-drawer__dialog .menu-drawer__entry',
@@ -202,7 +213,9 @@ it('move figures', async () => {
     try {
       for (const [label, folder] of Object.entries(builds)) {
         phones[label] = await openPhone({ blankPath: BLANK_PATH }, folder)
-        await seedHistory(phones[label], returningUser(move.history))
+        const history = returningUser(move.history)
+        if (move.backupSaved) history.state.preferences.settings.lastBackupSaved = new Date(Date.now() - 12 * 86_400_000)
+        await seedHistory(phones[label], history)
       }
       for (let round = 0; round < OPENINGS; round++) {
         for (const label of Object.keys(builds)) {
