@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { cup } from './drawings.mjs'
 import { attribution } from './attribution.mjs'
-import { feelingRing, tensionTrack, tensionOverlay, thumbCover, thumbCoverEmpty } from './controls.mjs'
+import { feelingRing, tensionTrack, tensionOverlay, thumbCoverEmpty } from './controls.mjs'
 import { face } from './faces.mjs'
 import { appIcon, ico } from './icons.mjs'
 import { builderLogo, friends, poppyPicture, skillHelp, svgOf, walkthrough } from './illustrations.mjs'
@@ -26,7 +26,6 @@ async function buildOthers() {
   out('statics/images/tension-track-overlay.svg', tensionOverlay())
   out('statics/images/cup.svg', svgOf(cup()))
   out('statics/images/skill-help.svg', skillHelp())
-  out('statics/images/thumb-cover.svg', thumbCover())
   out('statics/images/thumb-cover-empty.svg', thumbCoverEmpty())
   out('statics/images/friends.svg', friends())
   out('statics/images/builder-logo.svg', builderLogo())

@@ -78,9 +78,6 @@ export function tensionOverlay() {
 }
 
 const WINDOW = 'M18 4H82A14 14 0 0 1 96 18V82A14 14 0 0 1 82 96H18A14 14 0 0 1 4 82V18A14 14 0 0 1 18 4Z'
-export function thumbCover() {
-  return svgDoc(100, 100, `<path fill="#fff" fill-rule="evenodd" d="M0 0H100V100H0Z${WINDOW}"/>`)
-}
 export function thumbCoverEmpty() {
   return svgDoc(
     100,

@@ -47,12 +47,21 @@ describe('SkillThumb', () => {
   })
 
   it.each([
-    ['tea.jpg', ['./statics/images/skills/thumbs/tea.jpg', 'statics/images/thumb-cover.svg']],
+    ['tea.jpg', ['./statics/images/skills/thumbs/tea.jpg']],
     ['', ['statics/images/thumb-cover-empty.svg']],
   ])('thumb %j draws %j', (thumb, sources) => {
     const wrapper = mount(SkillThumb, { props: { skill: skill(thumb) } })
     expect(wrapper.findAll('img').map((img) => img.attributes('src'))).toEqual(sources)
     expect(wrapper.text()).toBe('skill_list.tea')
+  })
+
+  it('shows the empty picture in place of one that fails to load, and nothing once that fails too', async () => {
+    const wrapper = mount(SkillThumb, { props: { skill: skill('tea.jpg') } })
+    const sources = () => wrapper.findAll('img').map((img) => img.attributes('src'))
+    await wrapper.get('img').trigger('error')
+    expect(sources()).toEqual(['statics/images/thumb-cover-empty.svg'])
+    await wrapper.get('img').trigger('error')
+    expect(sources()).toEqual([])
   })
 })
 
