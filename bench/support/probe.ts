@@ -32,7 +32,7 @@ export interface BenchProbe {
   /** starts looking, once a frame, for a heading; `shown()` gives the frame it was found in */
   arm(match: HeadingMatch): void
   shown(): Promise<number>
-  /** resolves after `ms` and the next idle moment of the main thread */
+  /** resolves after `ms` once the main thread is still */
   settle(ms: number): Promise<number>
 }
 
@@ -60,8 +60,21 @@ export function installProbe(options: ProbeOptions): void {
     first: { shown: 0, answered: 0 },
     arm,
     shown: () => shownAt,
+    // After `ms`, the second idle time of the main thread's own (no frame due, so a long one):
+    // what the app leaves for such a still moment is done by then, not counted as the next step's
+    // work. A page that never stills (an endless animation) is taken as settled after 2 s more.
     settle: (ms) =>
-      new Promise((resolve) => setTimeout(() => requestIdleCallback(() => resolve(performance.now()), { timeout: 2000 }), ms)),
+      new Promise((resolve) =>
+        setTimeout(() => {
+          const until = performance.now() + 2000
+          let still = 0
+          const wait = (deadline: IdleDeadline) => {
+            if ((deadline.timeRemaining() >= 40 && ++still === 2) || performance.now() > until) resolve(performance.now())
+            else requestIdleCallback(wait, { timeout: 2000 })
+          }
+          requestIdleCallback(wait, { timeout: 2000 })
+        }, ms),
+      ),
   }
   window.__bench = probe
 
