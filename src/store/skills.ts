@@ -52,6 +52,8 @@ export const useSkillsStore = defineStore('skills', () => {
       ],
     }
     list.value = list.value.with(position, copy)
+    // the first training's own skills are counted with it, not older than the count
+    startCountingTrainings(entry.date)
   }
   function setSelectedSkill(skill: SelectedSkill) {
     data.value = { ...data.value, skillSelected: copySelected(skill) }
@@ -91,8 +93,8 @@ export const useSkillsStore = defineStore('skills', () => {
     trainingsCompleted.value = (trainingsCompleted.value ?? 0) + 1
   }
   /**
-   * Notes when the count of trainings begins, once: at the first training, or at a start with a
-   * history from before the count, which then counts from there. A count kept before its start
+   * Notes when the count of trainings begins, once: at the first skill of the first training, or
+   * at a start with a history from before the count, which then counts from there. A count kept before its start
    * was noted has no known start and gets none.
    */
   function startCountingTrainings(now: Date) {

@@ -193,6 +193,13 @@ describe('when the count of trainings began', () => {
     skills.addCompletedTraining(later)
     expect([skills.trainingsCountedSince, skills.trainingsCompleted]).toEqual([expected, after])
   })
+
+  it('a first training counts from its first skill, so that its own skills are not older than the count', () => {
+    const skills = loaded()
+    skills.addSkillHistory({ id: skills.list[0].id, date: start, emotion: 1, tensionLevel: 6, time: 30 })
+    skills.addCompletedTraining(later)
+    expect([skills.trainingsCountedSince, skills.trainingsCompleted]).toEqual([start, 1])
+  })
 })
 
 describe('the oldest entry', () => {
